@@ -1,0 +1,18 @@
+import type { NativeSocial } from '../contract';
+
+/** Sign-in and scores, the same whichever native service stands behind them. */
+export class SocialService {
+  constructor(private readonly provider: NativeSocial) {}
+
+  isLoggedIn(): boolean {
+    return this.provider.isLoggedIn();
+  }
+
+  login(): void {
+    this.provider.login();
+  }
+
+  submitScore(score: number, done: (error?: Error) => void): void {
+    this.provider.submitScore(score, done);
+  }
+}

@@ -1,0 +1,107 @@
+import type { AudioPlayer, SoundFormat } from './host';
+
+/** In order of preference. */
+const FORMATS: [SoundFormat, string][] = [
+  ['m4a', 'audio/mp4; codecs="mp4a.40.5"'],
+  ['ogg', 'audio/ogg; codecs="vorbis"'],
+];
+
+/** Browsers differ in which of these unlock sound; a finger mostly counts only as it lifts. */
+const GESTURES = ['mousedown', 'mouseup', 'touchstart', 'touchend'];
+
+const ignore = () => {};
+
+const silence: AudioPlayer = {
+  format: undefined,
+  musicVolume: 1,
+  addSound: async () => {},
+  playSound: ignore,
+  playMusic: ignore,
+  stopMusic: ignore,
+  setPaused: ignore,
+};
+
+export function createAudio(): AudioPlayer {
+  try {
+    const probe = new Audio();
+    const playable = FORMATS.find(([, type]) => probe.canPlayType(type));
+    return playable ? new WebAudioPlayer(new AudioContext(), playable[0]) : silence;
+  } catch {
+    return silence;
+  }
+}
+
+class WebAudioPlayer implements AudioPlayer {
+  musicVolume = 1;
+
+  private readonly sounds = new Map<string, AudioBuffer>();
+  private readonly musicGain: GainNode;
+  private music: AudioBufferSourceNode | undefined;
+  private paused = false;
+
+  constructor(
+    private readonly context: AudioContext,
+    readonly format: SoundFormat,
+  ) {
+    this.musicGain = context.createGain();
+    this.musicGain.connect(context.destination);
+
+    // These stay for good: a phone call can lock the sound again at any time.
+    const unlock = () => {
+      if (!this.paused && context.state !== 'running') this.applyPause();
+    };
+    for (const gesture of GESTURES) window.addEventListener(gesture, unlock, true);
+    // The system may restart the sound by itself when such a call ends.
+    context.addEventListener('statechange', () => {
+      if (this.paused && context.state === 'running') this.applyPause();
+    });
+  }
+
+  async addSound(id: string, bytes: ArrayBuffer): Promise<void> {
+    this.sounds.set(id, await this.context.decodeAudioData(bytes));
+  }
+
+  playSound(id: string): void {
+    const sound = this.sound(id);
+    // A locked context would save these up and let them all out at once.
+    if (this.context.state === 'running') this.play(sound, this.context.destination);
+  }
+
+  playMusic(id: string): void {
+    this.stopMusic();
+    this.musicGain.gain.value = this.musicVolume;
+    this.music = this.play(this.sound(id), this.musicGain);
+    this.music.loop = true;
+  }
+
+  stopMusic(): void {
+    this.music?.stop();
+    this.music?.disconnect();
+    this.music = undefined;
+  }
+
+  setPaused(paused: boolean): void {
+    if (paused === this.paused) return;
+    this.paused = paused;
+    this.applyPause();
+  }
+
+  /** A refusal is no error: the next gesture tries again. */
+  private applyPause(): void {
+    (this.paused ? this.context.suspend() : this.context.resume()).catch(ignore);
+  }
+
+  private sound(id: string): AudioBuffer {
+    const sound = this.sounds.get(id);
+    if (!sound) throw new Error(`There is no sound "${id}"`);
+    return sound;
+  }
+
+  private play(sound: AudioBuffer, output: AudioNode): AudioBufferSourceNode {
+    const source = this.context.createBufferSource();
+    source.buffer = sound;
+    source.connect(output);
+    source.start();
+    return source;
+  }
+}

@@ -1,0 +1,77 @@
+import { blaming } from '../file-error';
+import type { AudioPlayer, Files } from '../host/host';
+import { readAtlas } from './atlas';
+import { readFont } from './font';
+import { type Sheet, wholePicture } from './picture';
+import { type MediaFile, media } from './registry';
+import { isWhole } from './truncation';
+
+/** Takes over the registered files and loads them into the registry and the audio player. */
+export class Loader {
+  private readonly pictures = media.pictureFiles.splice(0);
+  private readonly sounds = media.soundFiles.splice(0).reverse();
+  private readonly total = this.pictures.length + this.sounds.length;
+  private loaded = 0;
+
+  constructor(
+    private readonly files: Files,
+    private readonly audio: AudioPlayer,
+  ) {}
+
+  get done(): boolean {
+    return this.loaded === this.total;
+  }
+
+  get percent(): number {
+    return Math.round((100 * this.loaded) / this.total);
+  }
+
+  /** Rejects with the first file that fails. */
+  async load(): Promise<void> {
+    await Promise.all(this.pictures.map((file) => this.count(this.loadPicture(file))));
+    await Promise.all(this.sounds.map((file) => this.count(this.loadSound(file))));
+  }
+
+  private async count(loading: Promise<void>): Promise<void> {
+    await loading;
+    this.loaded++;
+  }
+
+  private async loadPicture({ id, path }: MediaFile): Promise<void> {
+    const sheetBeside = (file: string) => this.loadSheet(path.replace(/[^/]*$/, () => file));
+
+    if (path.endsWith('.json')) {
+      const frames = await this.read(path, (bytes) => readAtlas(text(bytes), sheetBeside));
+      for (const [name, picture] of frames) media.frames.set(name, picture);
+    } else if (path.endsWith('.fnt')) {
+      const font = await this.read(path, (bytes) =>
+        readFont(this.files.parseXml(text(bytes)), sheetBeside),
+      );
+      media.fonts.set(font.face, font);
+    } else {
+      media.images.set(id, wholePicture(await this.loadSheet(path)));
+    }
+  }
+
+  private loadSheet(path: string): Promise<Sheet> {
+    return this.read(path, (bytes) => this.files.decodeImage(bytes));
+  }
+
+  private async loadSound({ id, path }: MediaFile): Promise<void> {
+    const { format } = this.audio;
+    if (!format) return;
+    await this.read(path.replace(/\w+$/, format), (bytes) => this.audio.addSound(id, bytes));
+  }
+
+  private read<T>(path: string, decode: (bytes: ArrayBuffer) => Promise<T>): Promise<T> {
+    return blaming(path, async () => {
+      const bytes = await this.files.fetch(path);
+      if (!isWhole(path, bytes)) throw new Error('it is cut short or damaged');
+      return decode(bytes);
+    });
+  }
+}
+
+function text(bytes: ArrayBuffer): string {
+  return new TextDecoder().decode(bytes);
+}

@@ -1,0 +1,19 @@
+import type { Clock } from './clock';
+
+export class Timer {
+  constructor(
+    private armedAt: number,
+    private readonly delayMs: number,
+    private readonly callback: (timer: Timer) => void,
+    /** A callback ends its own series by clearing this. */
+    public repeat: boolean,
+  ) {}
+
+  /** Fires if due, and answers whether the timer lives on. A late firing is not caught up. */
+  update(clock: Clock): boolean {
+    if (clock.now - this.armedAt < this.delayMs) return true;
+    this.callback(this);
+    this.armedAt = clock.now;
+    return this.repeat;
+  }
+}
