@@ -1,0 +1,4 @@
+import { buildApp, DIST } from './app';
+
+await buildApp();
+console.log(`Built ${DIST}/`);
