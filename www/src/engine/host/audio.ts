@@ -37,6 +37,8 @@ class WebAudioPlayer implements AudioPlayer {
   private readonly sounds = new Map<string, AudioBuffer>();
   private readonly musicGain: GainNode;
   private music: AudioBufferSourceNode | undefined;
+  /** Music that was asked for while sound was locked. */
+  private waitingMusic: AudioBuffer | undefined;
   private paused = false;
 
   constructor(
@@ -48,12 +50,13 @@ class WebAudioPlayer implements AudioPlayer {
 
     // These stay for good: a phone call can lock the sound again at any time.
     const unlock = () => {
-      if (!this.paused && context.state !== 'running') this.applyPause();
+      if (!this.paused && !this.running) this.applyPause();
     };
     for (const gesture of GESTURES) window.addEventListener(gesture, unlock, true);
-    // The system may restart the sound by itself when such a call ends.
     context.addEventListener('statechange', () => {
-      if (this.paused && context.state === 'running') this.applyPause();
+      // The system may restart the sound by itself when such a call ends.
+      if (this.paused && this.running) this.applyPause();
+      else this.startWaitingMusic();
     });
   }
 
@@ -64,26 +67,38 @@ class WebAudioPlayer implements AudioPlayer {
   playSound(id: string): void {
     const sound = this.sound(id);
     // A locked context would save these up and let them all out at once.
-    if (this.context.state === 'running') this.play(sound, this.context.destination);
+    if (this.running) this.play(sound, this.context.destination);
   }
 
   playMusic(id: string): void {
     this.stopMusic();
     this.musicGain.gain.value = this.musicVolume;
-    this.music = this.play(this.sound(id), this.musicGain);
-    this.music.loop = true;
+    this.waitingMusic = this.sound(id);
+    this.startWaitingMusic();
   }
 
   stopMusic(): void {
     this.music?.stop();
     this.music?.disconnect();
     this.music = undefined;
+    this.waitingMusic = undefined;
   }
 
   setPaused(paused: boolean): void {
     if (paused === this.paused) return;
     this.paused = paused;
     this.applyPause();
+  }
+
+  private get running(): boolean {
+    return this.context.state === 'running';
+  }
+
+  private startWaitingMusic(): void {
+    if (!this.waitingMusic || !this.running) return;
+    this.music = this.play(this.waitingMusic, this.musicGain);
+    this.music.loop = true;
+    this.waitingMusic = undefined;
   }
 
   /** A refusal is no error: the next gesture tries again. */
