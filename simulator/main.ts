@@ -5,7 +5,7 @@ import { createNativeExtension } from './native';
 import { element, isOn, phone } from './phone';
 
 /** Goes ahead of the game's own scripts, so that the container is there before they look. */
-const PRELUDE = `<base href="../"><script>frameElement.dispatchEvent(new Event('starting'))</script>`;
+const PRELUDE = `<script>frameElement.dispatchEvent(new Event('starting'))</script>`;
 
 const frame = element<HTMLIFrameElement>('iframe');
 const form = element<HTMLFormElement>('form');
@@ -43,5 +43,5 @@ element('#missing').addEventListener('change', () => form.submit());
 frame.addEventListener('starting', () => frame.contentWindow && equip(frame.contentWindow));
 new ResizeObserver(applyScaleMode).observe(phone);
 
-const html = await (await fetch('../index.html')).text();
+const html = await (await fetch('index.html')).text();
 frame.srcdoc = html.replace('<head>', `<head>${PRELUDE}`);
