@@ -19,7 +19,7 @@ export const app = {
   loader: Object.fromEntries(STATIC_TYPES.map((type) => [type, 'copy' as const])),
   outbase: 'www',
   outdir: DIST,
-  chunkNames: 'src/chunks/[hash]',
+  chunkNames: 'src/[hash]',
   bundle: true,
   splitting: true,
   format: 'esm',

@@ -10,6 +10,8 @@ const AAC = '-c:a aac -cutoff 13000 -aac_pns 0';
 /** Timed in samples rather than milliseconds, so that a decoder can trim to the exact length. */
 const MP4 = `-movie_timescale ${SAMPLE_RATE_HZ} -movflags +faststart`;
 
+export const AAC_FRAME_SAMPLES = 1024;
+
 export interface Quality {
   aacKbps: number;
   /** From 0 to 10. */

@@ -34,3 +34,9 @@ export function cut(samples: Samples, seconds: number): Samples {
   const fade = sampleCount(END_FADE_SECONDS);
   return new Float32Array(length).map((_, i) => (samples[i] ?? 0) * ease((length - i) / fade));
 }
+
+/** Dips to silence for an instant, so that the sound could also end at `index` without a click. */
+export function notch(samples: Samples, index: number): Samples {
+  const fade = sampleCount(END_FADE_SECONDS);
+  return samples.map((sample, i) => sample * ease(Math.abs(index - i) / fade));
+}

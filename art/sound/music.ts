@@ -1,4 +1,5 @@
-import { cut, echo, normalise, saturate } from './mastering';
+import { AAC_FRAME_SAMPLES } from './encoder';
+import { cut, echo, normalise, notch, saturate } from './mastering';
 import { stepsOf } from './notation';
 import { type Layer, mix, type Samples } from './samples';
 import { perform } from './sequencer';
@@ -23,5 +24,7 @@ export function music(): Samples {
     seconds += stepsOf(voices[0].notes).length * STEP_SECONDS;
   }
   const turn = cut(echo(mix(sections), ECHO_SECONDS), seconds);
-  return normalise(saturate(turn, DRIVE_DB), PEAK_DBFS);
+  // WebKit on Linux drops the last AAC frame, and so joins the loop that much earlier.
+  const joinable = notch(turn, turn.length - AAC_FRAME_SAMPLES);
+  return normalise(saturate(joinable, DRIVE_DB), PEAK_DBFS);
 }

@@ -176,7 +176,9 @@ test('the music decodes to a loop without a gap or a click', async ({ page }) =>
         const bytes = await (await fetch(`media/audio/music.${format}`)).arrayBuffer();
         const samples = (await context.decodeAudioData(bytes)).getChannelData(0);
         const quiet = samples.findIndex(loud) + samples.length - samples.findLastIndex(loud);
-        return { gapMs: quiet / 48, step: Math.abs(Number(samples[0]) - Number(samples.at(-1))) };
+        // One decoder leaves out the last 1,024 samples, so the loop must close there as well.
+        const steps = [-1, -1025].map((end) => Number(samples[0]) - Number(samples.at(end)));
+        return { gapMs: quiet / 48, step: Math.max(...steps.map(Math.abs)) };
       }),
     );
   });

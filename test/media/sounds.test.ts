@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import { AAC_FRAME_SAMPLES } from '../../art/sound/encoder';
 import { notesOf, stepsOf } from '../../art/sound/notation';
 import { pitchHz } from '../../art/sound/pitch';
 import { SAMPLE_RATE_HZ, sampleCount } from '../../art/sound/samples';
@@ -7,7 +8,6 @@ import { STEP_SECONDS, STEPS_PER_BAR, TUNE } from '../../art/sound/tune';
 
 const SOUNDS = ['explosion', 'highscore', 'jump', 'music', 'score'];
 const BUDGET_BYTES = 430_000;
-const AAC_FRAME_SAMPLES = 1024;
 
 const read = (file: string) =>
   readFileSync(new URL(`../../www/media/audio/${file}`, import.meta.url));
