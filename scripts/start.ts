@@ -7,5 +7,11 @@ const { values: flags } = parseArgs({
 });
 
 await buildApp();
-const { urls } = await serve(flags.simulator ? simulator : app, flags.lan ? '0.0.0.0' : undefined);
+const { urls, close } = await serve(
+  flags.simulator ? simulator : app,
+  flags.lan ? '0.0.0.0' : undefined,
+);
+// Left to itself, the bundler's server process would outlive this one.
+process.once('SIGTERM', close);
+
 for (const url of urls) console.log(`Plummox is at ${url}${flags.simulator ? 'simulator/' : ''}`);

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Route } from '@playwright/test';
 import { expect, expectSky, PHONE, playRun, pressing, restart, test, UPRIGHT } from './fixtures';
 
 test('the game runs quietly from a sub-folder, on its own files alone', async ({
@@ -26,7 +27,7 @@ test('the game runs quietly from a sub-folder, on its own files alone', async ({
   ]);
 });
 
-test('every drawn colour is one of the art, so nothing is smoothed', async ({ page }) => {
+test('nothing is smoothed, even after the canvas has lost its settings', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => probe.takeControl());
   await page.mouse.click(400, 400);
@@ -34,6 +35,7 @@ test('every drawn colour is one of the art, so nothing is smoothed', async ({ pa
     const seen = new Set<string>();
     // Past the logo's fade, and then through the restart button's growth.
     probe.remote().step(79);
+    document.querySelector('canvas')?.getContext('2d')?.reset();
     for (let frame = 0; frame < 6; frame++) {
       probe.remote().step(2);
       for (const colour of probe.pixels(0, 0, 1152, 768).match(/(\d+,){3}255/g) ?? [])
@@ -41,6 +43,7 @@ test('every drawn colour is one of the art, so nothing is smoothed', async ({ pa
     }
     return seen.size;
   });
+  await expectSky(page);
   expect(colours).toBeGreaterThan(20);
   expect(colours).toBeLessThan(48);
 });
@@ -88,16 +91,17 @@ test.describe('a phone held upright', () => {
   test('shows only the prompt; the game runs only while level and in sight', async ({ page }) => {
     const media: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'fetch') media.push(request.url());
+      if (request.resourceType() === 'fetch') media.push(new URL(request.url()).pathname);
     });
-    const prompt = page.locator('img[src="media/rotate.png"]');
+    const prompt = page.locator('img');
     const activity = () =>
       page.evaluate(async () => [await probe.framesInTen(), probe.sounds[0]?.context.state]);
 
     await page.goto('/');
+    await expect(prompt).toBeVisible();
     await expect(prompt).toBeInViewport({ ratio: 1 });
     await expect(page.locator('canvas')).toBeHidden();
-    expect([media, await page.innerText('body')]).toEqual([[], '']);
+    expect([media, await page.innerText('body')]).toEqual([['/media/rotate.png'], '']);
 
     await page.setViewportSize(PHONE.viewport);
     await expectSky(page);
@@ -124,7 +128,7 @@ test.describe('a bad file stops the start-up with its name', () => {
     ['media/sprites.png', 'cut short'],
     ['media/font.fnt', 'cut short'],
     ['media/audio/score.', 'missing'],
-    ['media/rotate.png', 'missing'],
+    ['media/rotate.png', 'cut short'],
     ['src/game/scenes.js', 'cut short'],
     ['src/game/assets.js', 'missing'],
     ['src/game/config.js', 'missing'],
@@ -144,6 +148,19 @@ test.describe('a bad file stops the start-up with its name', () => {
       expect(consoleLines.join()).toContain(`Could not load ${file}`);
     });
   }
+});
+
+test.describe('a rotate picture that fails late', () => {
+  test.use(PHONE);
+
+  test('is reported, and leaves the running game alone', async ({ page, consoleLines }) => {
+    const request = new Promise<Route>((held) => page.route('**/rotate.png', held));
+    await page.goto('/');
+    await expectSky(page);
+    await (await request).abort();
+    await expect.poll(() => consoleLines.join()).toContain('Could not load media/rotate.png');
+    await expect(page.locator('canvas')).toBeVisible();
+  });
 });
 
 test('the game plays with ads blocked, storage forbidden and no audio', async ({ page }) => {

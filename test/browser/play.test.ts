@@ -79,19 +79,20 @@ test('the music waits for a gesture, loops, and stops at the crash', async ({
   await expectSky(page);
   await page.evaluate(() => probe.takeControl());
   const loops = () => page.evaluate(() => probe.sounds.map(({ loop }) => loop));
+  const musicCount = async () => (await loops()).filter(Boolean).length;
   expect(await loops()).toEqual([]);
 
   await page.mouse.click(400, 400);
-  await expect.poll(loops).toEqual([true]);
+  await expect.poll(musicCount).toBe(1);
   const musicEnds = page.evaluate(
     () =>
       new Promise((resolve) => {
-        probe.sounds[0]?.addEventListener('ended', () => resolve(true));
+        probe.sounds.find(({ loop }) => loop)?.addEventListener('ended', () => resolve(true));
         probe.remote().step(100);
       }),
   );
   expect(await musicEnds).toBe(true);
-  expect(await loops()).toEqual([true, false]);
+  expect([await musicCount(), (await loops()).at(-1)]).toEqual([1, false]);
   expect(consoleLines).toEqual([]);
 });
 

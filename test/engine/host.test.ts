@@ -1,3 +1,4 @@
+import { setImmediate } from 'node:timers/promises';
 import { describe, expect, test, vi } from 'vitest';
 import { createAnalytics } from '../../www/src/engine/host/analytics';
 import { createAudio } from '../../www/src/engine/host/audio';
@@ -40,7 +41,7 @@ describe('sound', () => {
   async function setUp(playable = /mp4|ogg/) {
     const page = new EventTarget();
     const playing: string[] = [];
-    let allowed = false;
+    const userActivation = { isActive: false };
     const node = { connect() {}, disconnect() {}, gain: {} };
     const context = Object.assign(new EventTarget(), {
       state: 'suspended',
@@ -48,7 +49,8 @@ describe('sound', () => {
         context.state = state;
         context.dispatchEvent(new Event('statechange'));
       },
-      resume: async () => (allowed ? context.become('running') : Promise.reject(new Error())),
+      resume: async () =>
+        userActivation.isActive ? context.become('running') : Promise.reject(new Error()),
       suspend: async () => context.become('suspended'),
       decodeAudioData: async (bytes: ArrayBuffer) => Buffer.from(bytes).toString(),
       createGain: () => node,
@@ -64,6 +66,7 @@ describe('sound', () => {
     });
     const constructing = (instance: object) => new Proxy(Object, { construct: () => instance });
     vi.stubGlobal('window', page);
+    vi.stubGlobal('navigator', { userActivation });
     vi.stubGlobal('AudioContext', constructing(context));
     vi.stubGlobal('Audio', constructing({ canPlayType: (type: string) => playable.test(type) }));
 
@@ -71,7 +74,7 @@ describe('sound', () => {
     for (const id of ['jump', 'music'])
       await audio.addSound(id, new TextEncoder().encode(id).buffer);
     const finger = (type: 'touchstart' | 'touchend') => {
-      allowed = type === 'touchend';
+      userActivation.isActive = type === 'touchend';
       page.dispatchEvent(new Event(type));
     };
     return { audio, context, playing, finger };
@@ -95,6 +98,23 @@ describe('sound', () => {
       expect([context.state, playing]).toEqual(['running', ['music']]);
       context.become('interrupted');
     }
+  });
+
+  test.each([
+    { unlockMs: 20, heard: ['jump'] },
+    { unlockMs: 500, heard: [] },
+  ])('of a gesture that takes $unlockMs ms to unlock it: $heard', async ({ unlockMs, heard }) => {
+    const { audio, context, playing, finger } = await setUp();
+    const now = vi.spyOn(performance, 'now').mockReturnValue(0);
+    context.resume = async () => {
+      await setImmediate();
+      now.mockReturnValue(unlockMs);
+      context.become('running');
+    };
+    finger('touchend');
+    audio.playSound('jump');
+    await setImmediate();
+    expect([context.state, playing]).toEqual(['running', heard]);
   });
 
   test('forgets music that was stopped while locked, and plays one tune at a time', async () => {

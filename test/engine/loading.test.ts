@@ -85,13 +85,15 @@ test.each([
   expect(game.drawn()).toEqual([]);
 });
 
-test('a picture that the first scene lacks stops the start-up too', async () => {
-  const rename = replace('"logo1.png"', '"other.png"');
+test.each(['logo1.png', 'gameover.png'])('an atlas without %s stops the game', async (name) => {
+  const rename = replace(`"${name}"`, '"other.png"');
   const game = await openPage({
     tamper: (path, bytes) => (path.endsWith('.json') ? rename(bytes) : bytes),
   });
   game.advance(1000);
-  expect(game.failures).toEqual([expect.stringContaining('logo1.png')]);
+  if (!game.failures.length) game.press(100);
+  game.advance(2000);
+  expect(game.failures).toEqual([expect.stringContaining(name)]);
   expect(game.drawn()).toEqual([]);
 });
 

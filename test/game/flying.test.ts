@@ -80,7 +80,9 @@ test('a jump rises about 134 px at 60 frames a second, and a fall is capped', as
   const { position, velocity } = game.scene.player.body;
   for (let frame = 0; frame < 22; frame++) game.frame(1000 / 60);
   expect(500 - position.y).toBeCloseTo(134.4, 1);
-  game.advance(520);
+  game.press(LEFT);
+  game.press(RIGHT);
+  game.advance(900);
   expect(velocity.y).toBe(1000);
 });
 

@@ -97,6 +97,20 @@ describe('the best score', () => {
   });
 });
 
+test('a best that once could not be read is not written over', async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const game = await openGame();
+  game.stored.set(BEST_KEY, '50');
+  vi.spyOn(game.storage, 'getItem').mockImplementationOnce(() => {
+    throw new Error('Refused');
+  });
+  for (const score of [3, 4]) {
+    game.crashWith(score);
+    game.restart();
+  }
+  expect(game.stored.get(BEST_KEY)).toBe('50');
+});
+
 describe('the restart button', () => {
   test('is all that answers after a crash, and only within its size as drawn', async () => {
     const game = await openGame();

@@ -78,7 +78,7 @@ test('a Yes sends the latest failure, and nothing once the player has signed out
   expect(phone.scores).toEqual([1, 2, 3, 2]);
 });
 
-test('a point earned in the frame of the crash is submitted', async () => {
+test('a point that comes with the crash is still submitted', async () => {
   const { game, phone } = await openOnPhone();
   game.press(LEFT);
   game.flyUntil(() => (game.gaps[0]?.goalBody.position.x ?? Infinity) - 3 < 814 + 43.5 + 66);

@@ -28,6 +28,7 @@ for (const [, id, x, y] of font.matchAll(/<char id="(\d+)" x="(\d+)" y="(\d+)"/g
 export class RecordingCanvas implements Canvas {
   fillStyle = '';
   globalAlpha = 1;
+  imageSmoothingEnabled = true;
   drawn: Drawn[] = [];
   private upsideDown = false;
 

@@ -1,6 +1,6 @@
 import type { AdUnits } from './contract';
 
-// Placeholders: a deployment puts its own ids here, each of 32 lower-case hexadecimal digits.
+// Placeholders: a deployment puts its own ids here, in this same form.
 export const adUnits: AdUnits = {
   ios: {
     banner: '00000000000000000000000000000001',

@@ -1,5 +1,8 @@
 // What a phone container gives the page. This is the whole contract between the game and a native
 // side, and every piece of it is optional. The file holds types only.
+//
+// The container must serve the app from an origin, by HTTP or a scheme of its own: a web view loads
+// neither module scripts nor media from a file: address.
 
 declare global {
   interface Window {
@@ -48,7 +51,7 @@ export interface NativeSocial {
 export type AdUnits = Record<'ios' | 'android', { banner: string; interstitial: string }>;
 
 export interface MoPub {
-  /** The plug-in picks the entry of the platform that it runs on. */
+  /** Takes both platforms' ids; choosing between them is up to the plug-in. */
   configure(units: AdUnits): void;
   /** The size is valid from the banner's `load` event on. */
   createBanner(): Ad & { width: number; height: number };

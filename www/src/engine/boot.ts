@@ -34,12 +34,12 @@ export function defineModule(module: MainModule): void {
 export async function boot(host: Host, config: GameConfig): Promise<void> {
   const { sourceFolder = DEFAULT_SOURCE_FOLDER, system } = config;
   const fileOf = (name: string) => `${sourceFolder}/${name.replaceAll('.', '/')}.js`;
-  if (!main) throw new FileError(fileOf('game.main'), 'it did not declare the game');
+  if (!main) throw new FileError(withImports(fileOf('game.main')), 'it did not declare the game');
   if (!system) throw new FileError(fileOf('game.config'), 'it did not set up the screen');
 
   const files = main.requires.map(fileOf);
   const modules = await Promise.all(
-    files.map((file) => blaming(file, () => host.files.importModule(file))),
+    files.map((file) => blaming(withImports(file), () => host.files.importModule(file))),
   );
   const startScene = modules.map((exports) => exports[START_SCENE]).find(isSceneClass);
   if (!startScene) throw new Error(`None of ${files.join(', ')} exports ${START_SCENE}`);
@@ -50,6 +50,11 @@ export async function boot(host: Host, config: GameConfig): Promise<void> {
       startEngine(host, { ...config, system, startScene, scaleMode: launcher.scaleMode }),
   };
   main.body(launcher);
+}
+
+/** A browser does not say which file of an import failed. */
+function withImports(file: string): string {
+  return `${file} or a script that it imports`;
 }
 
 function isSceneClass(exported: unknown): exported is SceneClass {

@@ -57,7 +57,8 @@ class Engine {
     this.screen = host.createScreen(system, scaleMode, {
       press: (press) => this.dispatch(press),
       change: () => this.runOrPause(),
-      fail: (error) => this.fail(error),
+      // The rotate prompt's picture is not worth ending a run for.
+      fail: (error) => (this.scene ? console.error(error) : this.fail(error)),
     });
     this.renderer = new Renderer(this.screen.canvas, this.width, this.height);
     this.audio = host.createAudio();
@@ -74,8 +75,13 @@ class Engine {
 
   private frame(elapsedMs: number): void {
     this.clock.advance(elapsedMs);
-    if (this.scene) this.playFrame(this.scene);
-    else if (this.loadingScreen) this.loadingFrame(this.loadingScreen, elapsedMs);
+    try {
+      if (this.scene) this.playFrame(this.scene);
+      else if (this.loadingScreen) this.loadingFrame(this.loadingScreen, elapsedMs);
+    } catch (error) {
+      // It would only fail again in every frame, behind a frozen picture.
+      this.fail(error);
+    }
   }
 
   private playFrame(scene: Scene): void {
@@ -92,11 +98,7 @@ class Engine {
     if (!loadingScreen.finished) return;
 
     this.clock.reset();
-    try {
-      this.enter(this.settings.startScene);
-    } catch (error) {
-      this.fail(error);
-    }
+    this.enter(this.settings.startScene);
     // The phone may have been turned upright meanwhile.
     this.runOrPause();
   }

@@ -1,5 +1,7 @@
 /** A file that the game cannot start without is missing or unusable. */
 export class FileError extends Error {
+  override readonly name = 'FileError';
+
   constructor(path: string, cause: unknown) {
     super(`Could not load ${path}: ${cause instanceof Error ? cause.message : cause}`, { cause });
   }

@@ -7,7 +7,7 @@ export function removeFrom<T>(list: T[], item: T): void {
 }
 
 /**
- * Visits a list from its last entry to its first and drops those for which `visit` answers false.
+ * Walks a list backwards and drops the entries for which `visit` answers false.
  * Entries added meanwhile wait for the next sweep. `context` spares the caller a closure per frame.
  */
 export function sweep<T, Context>(

@@ -31,11 +31,11 @@ export interface PlayScene extends Scene {
 
 const currentScene = () => engine.scene as PlayScene;
 
-/** The collision group of the ground and the bars. */
+/** Collision group: whatever ends a run. */
 export const SOLIDS = 0;
 /**
- * The collision group of the characters and the scoring zones. Zones join it later and so are
- * tested first: a point earned in the frame of a crash counts.
+ * Collision group: oxen and scoring zones. The zones are the newer members and so have their turn first, which
+ * lets a point count even when a crash comes with it.
  */
 const FLYERS = 1;
 
@@ -242,7 +242,7 @@ export class Cloud extends Sprite implements GameObject {
 
 const LOGO_DROP = { fromY: -150, toY: 200, delayMs: 100, durationMs: 1500 };
 
-/** The title: it drops in, and its two pictures bob against each other. */
+/** The game's name, falling into view, with its ribbon bobbing against it. */
 export class Logo {
   readonly container = new Container();
 

@@ -13,7 +13,7 @@ export class Placement {
 /** Draws on whole pixels only: that keeps edges crisp and neighbours in a sheet out of sight. */
 export class Renderer {
   private color: number | undefined;
-  private alpha = 1;
+  private style = '';
 
   constructor(
     private readonly canvas: Canvas,
@@ -21,15 +21,18 @@ export class Renderer {
     readonly height: number,
   ) {}
 
+  /** Begins a frame. No setting is trusted to have lasted: a lost canvas comes back without them. */
   clear(color: number): void {
+    this.canvas.imageSmoothingEnabled = false;
     this.fill(color, 0, 0, this.width, this.height);
   }
 
   fill(color: number, x: number, y: number, width: number, height: number): void {
     if (color !== this.color) {
       this.color = color;
-      this.canvas.fillStyle = `#${color.toString(16).padStart(6, '0')}`;
+      this.style = `#${color.toString(16).padStart(6, '0')}`;
     }
+    this.canvas.fillStyle = this.style;
     this.setAlpha(1);
     this.canvas.fillRect(x, y, width, height);
   }
@@ -67,8 +70,6 @@ export class Renderer {
   }
 
   private setAlpha(alpha: number): void {
-    if (alpha === this.alpha) return;
-    this.alpha = alpha;
-    this.canvas.globalAlpha = alpha;
+    if (alpha !== this.canvas.globalAlpha) this.canvas.globalAlpha = alpha;
   }
 }

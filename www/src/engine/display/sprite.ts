@@ -15,7 +15,7 @@ export interface SpriteSettings {
 
 export class Sprite extends Container {
   picture: Picture;
-  /** The point that lies at the sprite's position, as a fraction of the picture's size. */
+  /** Which spot of the picture `position` refers to: (0, 0) is top left, (1, 1) bottom right. */
   readonly anchor = new Vector();
   readonly mousedown: (() => void) | undefined;
 

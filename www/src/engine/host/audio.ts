@@ -9,6 +9,9 @@ const FORMATS: [SoundFormat, string][] = [
 /** Browsers differ in which of these unlock sound; a finger mostly counts only as it lifts. */
 const GESTURES = ['mousedown', 'mouseup', 'touchstart', 'touchend'];
 
+/** Later than this, a sound no longer seems to belong to its press. */
+const MAX_SOUND_DELAY_MS = 100;
+
 const ignore = () => {};
 
 const silence: AudioPlayer = {
@@ -40,6 +43,8 @@ class WebAudioPlayer implements AudioPlayer {
   /** Music that was asked for while sound was locked. */
   private waitingMusic: AudioBuffer | undefined;
   private paused = false;
+  /** Settles when the latest request to pause or resume does. */
+  private switching = Promise.resolve();
 
   constructor(
     private readonly context: AudioContext,
@@ -66,8 +71,15 @@ class WebAudioPlayer implements AudioPlayer {
 
   playSound(id: string): void {
     const sound = this.sound(id);
-    // A locked context would save these up and let them all out at once.
-    if (this.running) this.play(sound, this.context.destination);
+    const askedAt = performance.now();
+    // A locked context would save sounds up and let them all out at once.
+    const playIfTimely = () => {
+      const timely = performance.now() - askedAt < MAX_SOUND_DELAY_MS;
+      if (this.running && timely) this.play(sound, this.context.destination);
+    };
+    if (this.running) playIfTimely();
+    // The click that unlocks the sound deserves its own, though unlocking takes a moment.
+    else if (navigator.userActivation?.isActive) this.switching.then(playIfTimely);
   }
 
   playMusic(id: string): void {
@@ -103,7 +115,7 @@ class WebAudioPlayer implements AudioPlayer {
 
   /** A refusal is no error: the next gesture tries again. */
   private applyPause(): void {
-    (this.paused ? this.context.suspend() : this.context.resume()).catch(ignore);
+    this.switching = (this.paused ? this.context.suspend() : this.context.resume()).catch(ignore);
   }
 
   private sound(id: string): AudioBuffer {

@@ -16,7 +16,7 @@ export interface Host {
   createAudio(): AudioPlayer;
   createStorage(namespace: string): KeyValueStorage;
   createAnalytics(settings: AnalyticsSettings): Analytics;
-  /** Tells the player and the console why the game cannot start. */
+  /** Tells the player and the console why the game cannot go on. */
   showFailure(error: unknown): void;
 }
 
@@ -35,7 +35,10 @@ export interface Frames {
 }
 
 export interface Canvas
-  extends Pick<CanvasRenderingContext2D, 'fillStyle' | 'globalAlpha' | 'fillRect'> {
+  extends Pick<
+    CanvasRenderingContext2D,
+    'fillStyle' | 'globalAlpha' | 'imageSmoothingEnabled' | 'fillRect'
+  > {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   drawImage(sheet: Sheet, ...sourceAndDestination: [...Box, ...Box]): void;
 }

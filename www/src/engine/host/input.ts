@@ -18,6 +18,8 @@ export function listenForPresses(canvas: HTMLCanvasElement, report: (press: Pres
     event.preventDefault();
     report(locate(event, false));
   });
+  // The right button flaps like the left, and must not open a menu over the run.
+  canvas.addEventListener('contextmenu', (event) => event.preventDefault());
   onTouchStart(canvas, (event) => {
     for (const touch of Array.from(event.changedTouches)) report(locate(touch, true));
   });

@@ -1,26 +1,30 @@
 import type { SystemSettings } from '../config';
-import { FileError } from '../file-error';
+import { blaming } from '../file-error';
 import { MEDIA_FOLDER } from '../media/registry';
-import { CENTRED } from './layout';
+import { requireWhole } from '../media/truncation';
+import { pageFiles } from './files';
+import { FITTED } from './layout';
 
-/** Builds the prompt, hidden. It stays empty until its picture has loaded. */
+/** The prompt shows nothing until its picture has loaded. */
 export function createRotatePrompt(
   { rotateImg, rotateMsg }: SystemSettings,
   fail: (error: Error) => void,
 ): HTMLElement {
-  const prompt = document.createElement('div');
-  prompt.hidden = true;
-  prompt.style.cssText = `${CENTRED};width:max-content;color:#fff`;
-  if (!rotateImg) {
-    prompt.textContent = rotateMsg;
-    return prompt;
-  }
-
-  const path = MEDIA_FOLDER + rotateImg;
-  const picture = new Image();
-  picture.style.cssText = 'display:block;max-width:100vw;max-height:100vh';
-  picture.onload = () => prompt.append(picture);
-  picture.onerror = () => fail(new FileError(path, 'it is missing or damaged'));
-  picture.src = path;
+  const prompt = rotateImg ? loadPicture(MEDIA_FOLDER + rotateImg, fail) : createText(rotateMsg);
+  prompt.style.cssText = `${FITTED};color:#fff`;
   return prompt;
+}
+
+function loadPicture(path: string, fail: (error: Error) => void): HTMLElement {
+  const picture = new Image();
+  blaming(path, async () => {
+    const bytes = requireWhole(path, await pageFiles.fetch(path));
+    picture.src = URL.createObjectURL(new Blob([bytes]));
+    await picture.decode();
+  }).catch(fail);
+  return picture;
+}
+
+function createText(textContent: string): HTMLElement {
+  return Object.assign(document.createElement('div'), { textContent });
 }

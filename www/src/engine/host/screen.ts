@@ -65,6 +65,5 @@ export class PageScreen implements Screen {
 export function openContext(element: HTMLCanvasElement): Canvas {
   const context = element.getContext('2d', { alpha: false });
   if (!context) throw new Error('This browser has no 2D canvas');
-  context.imageSmoothingEnabled = false;
   return context;
 }

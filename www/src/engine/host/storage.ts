@@ -39,9 +39,7 @@ export class NamespacedStorage implements KeyValueStorage {
 
   private read(key: string): string | undefined {
     try {
-      const text = this.device().getItem(`${this.namespace}.${key}`);
-      this.unreadable = false;
-      return text ?? undefined;
+      return this.device().getItem(`${this.namespace}.${key}`) ?? undefined;
     } catch (error) {
       this.unreadable = true;
       this.noteRefusal(error);

@@ -4,7 +4,7 @@ import { readAtlas } from './atlas';
 import { readFont } from './font';
 import { type Sheet, wholePicture } from './picture';
 import { type MediaFile, media } from './registry';
-import { isWhole } from './truncation';
+import { requireWhole } from './truncation';
 
 /** Takes over the registered files and loads them into the registry and the audio player. */
 export class Loader {
@@ -64,11 +64,7 @@ export class Loader {
   }
 
   private read<T>(path: string, decode: (bytes: ArrayBuffer) => Promise<T>): Promise<T> {
-    return blaming(path, async () => {
-      const bytes = await this.files.fetch(path);
-      if (!isWhole(path, bytes)) throw new Error('it is cut short or damaged');
-      return decode(bytes);
-    });
+    return blaming(path, async () => decode(requireWhole(path, await this.files.fetch(path))));
   }
 }
 

@@ -27,7 +27,7 @@ class MediaRegistry {
     this.soundFiles.push(this.register(path, id));
   }
 
-  /** An image of its own wins over an atlas frame of the same name. */
+  /** Images come first, so a loose file can stand in for a frame without repacking the atlas. */
   picture(name: string): Picture {
     const picture = this.images.get(name) ?? this.frames.get(name);
     if (!picture) throw new Error(`There is no picture "${name}"`);

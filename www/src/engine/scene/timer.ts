@@ -9,7 +9,7 @@ export class Timer {
     public repeat: boolean,
   ) {}
 
-  /** Fires if due, and answers whether the timer lives on. A late firing is not caught up. */
+  /** Fires if due, and answers whether the timer lives on. The next wait starts from now. */
   update(clock: Clock): boolean {
     if (clock.now - this.armedAt < this.delayMs) return true;
     this.callback(this);

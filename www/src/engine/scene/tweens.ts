@@ -63,7 +63,7 @@ class Tween<Field extends string, Target extends Record<Field, number>> implemen
 const running: Animated[] = [];
 const advance = (tween: Animated, clock: Clock) => tween.update(clock);
 
-/** Tweens belong to the engine: one goes on moving an object that has left the display tree. */
+/** One list for the whole page. It knows nothing of scenes, or of what is on the screen. */
 export const tweens = {
   /** Moves the fields named in `goal` there from their present values. */
   start<Field extends string, Target extends Record<Field, number>>(
