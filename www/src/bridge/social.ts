@@ -2,17 +2,21 @@ import type { NativeSocial } from '../contract';
 
 /** Sign-in and scores, the same whichever native service stands behind them. */
 export class SocialService {
-  constructor(private readonly provider: NativeSocial) {}
+  readonly #provider: NativeSocial;
+
+  constructor(provider: NativeSocial) {
+    this.#provider = provider;
+  }
 
   isLoggedIn(): boolean {
-    return this.provider.isLoggedIn();
+    return this.#provider.isLoggedIn();
   }
 
   login(): void {
-    this.provider.login();
+    this.#provider.login();
   }
 
   submitScore(score: number, done: (error?: Error) => void): void {
-    this.provider.submitScore(score, done);
+    this.#provider.submitScore(score, done);
   }
 }

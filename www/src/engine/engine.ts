@@ -37,107 +37,108 @@ class Engine {
   /** None until the media have loaded. */
   scene: Scene | undefined;
 
-  private readonly clock = new Clock();
-  private readonly screen: Screen;
-  private readonly renderer: Renderer;
-  private readonly loop: FrameLoop;
-  private loadingScreen: LoadingScreen | undefined;
-  private buttons: Buttons | undefined;
-  private nextScene: SceneClass | undefined;
-  private failed = false;
+  readonly #clock = new Clock();
+  readonly #screen: Screen;
+  readonly #renderer: Renderer;
+  readonly #loop: FrameLoop;
+  #loadingScreen: LoadingScreen | undefined;
+  #buttons: Buttons | undefined;
+  #nextScene: SceneClass | undefined;
+  #failed = false;
+  readonly #host: Host;
+  readonly #settings: EngineSettings;
 
-  constructor(
-    private readonly host: Host,
-    private readonly settings: EngineSettings,
-  ) {
+  constructor(host: Host, settings: EngineSettings) {
+    this.#host = host;
+    this.#settings = settings;
     const { system, scaleMode, storage, analytics } = settings;
     this.width = system.width;
     this.height = system.height;
     this.mobile = host.mobile;
-    this.screen = host.createScreen(system, scaleMode, {
-      press: (press) => this.dispatch(press),
-      change: () => this.runOrPause(),
+    this.#screen = host.createScreen(system, scaleMode, {
+      press: (press) => this.#dispatch(press),
+      change: () => this.#runOrPause(),
       // The rotate prompt's picture is not worth ending a run for.
-      fail: (error) => (this.scene ? console.error(error) : this.fail(error)),
+      fail: (error) => (this.scene ? console.error(error) : this.#fail(error)),
     });
-    this.renderer = new Renderer(this.screen.canvas, this.width, this.height);
+    this.#renderer = new Renderer(this.#screen.canvas, this.width, this.height);
     this.audio = host.createAudio();
     if (storage?.id) this.storage = host.createStorage(storage.id);
     if (analytics?.id) this.analytics = host.createAnalytics(analytics);
-    this.loop = new FrameLoop(host.frames, (elapsedMs) => this.frame(elapsedMs));
-    this.runOrPause();
+    this.#loop = new FrameLoop(host.frames, (elapsedMs) => this.#frame(elapsedMs));
+    this.#runOrPause();
   }
 
   /** The change comes at the end of the next frame, which the present scene still plays. */
   setScene(sceneClass: SceneClass): void {
-    this.nextScene = sceneClass;
+    this.#nextScene = sceneClass;
   }
 
-  private frame(elapsedMs: number): void {
-    this.clock.advance(elapsedMs);
+  #frame(elapsedMs: number): void {
+    this.#clock.advance(elapsedMs);
     try {
-      if (this.scene) this.playFrame(this.scene);
-      else if (this.loadingScreen) this.loadingFrame(this.loadingScreen, elapsedMs);
+      if (this.scene) this.#playFrame(this.scene);
+      else if (this.#loadingScreen) this.#loadingFrame(this.#loadingScreen, elapsedMs);
     } catch (error) {
       // It would only fail again in every frame, behind a frozen picture.
-      this.fail(error);
+      this.#fail(error);
     }
   }
 
-  private playFrame(scene: Scene): void {
+  #playFrame(scene: Scene): void {
     scene.update();
-    this.renderer.clear(scene.backgroundColor);
-    scene.stage.render(this.renderer);
-    this.buttons?.refresh(this.clock);
-    if (this.nextScene) this.enter(this.nextScene);
+    this.#renderer.clear(scene.backgroundColor);
+    scene.stage.render(this.#renderer);
+    this.#buttons?.refresh(this.#clock);
+    if (this.#nextScene) this.#enter(this.#nextScene);
   }
 
-  private loadingFrame(loadingScreen: LoadingScreen, elapsedMs: number): void {
+  #loadingFrame(loadingScreen: LoadingScreen, elapsedMs: number): void {
     loadingScreen.update(elapsedMs);
-    loadingScreen.draw(this.renderer);
+    loadingScreen.draw(this.#renderer);
     if (!loadingScreen.finished) return;
 
-    this.clock.reset();
-    this.enter(this.settings.startScene);
+    this.#clock.reset();
+    this.#enter(this.#settings.startScene);
     // The phone may have been turned upright meanwhile.
-    this.runOrPause();
+    this.#runOrPause();
   }
 
-  private enter(sceneClass: SceneClass): void {
-    this.nextScene = undefined;
+  #enter(sceneClass: SceneClass): void {
+    this.#nextScene = undefined;
     tweens.clear();
-    this.scene = new sceneClass(this.clock);
-    this.buttons = new Buttons(this.scene.stage);
+    this.scene = new sceneClass(this.#clock);
+    this.#buttons = new Buttons(this.scene.stage);
     this.scene.init();
   }
 
-  private dispatch(press: Press): void {
+  #dispatch(press: Press): void {
     if (press.x < 0 || press.y < 0) return;
     this.scene?.mousedown(press);
     // A mouse press on a phone is the echo of a touch, which has been counted.
-    if (press.touch || !this.mobile) this.buttons?.press(press);
+    if (press.touch || !this.mobile) this.#buttons?.press(press);
   }
 
-  private runOrPause(): void {
-    const { hidden, upright } = this.screen;
-    if (!upright) this.loadingScreen ??= this.startLoading();
-    this.audio.setPaused(this.failed || hidden || upright);
+  #runOrPause(): void {
+    const { hidden, upright } = this.#screen;
+    if (!upright) this.#loadingScreen ??= this.#startLoading();
+    this.audio.setPaused(this.#failed || hidden || upright);
 
     // Once begun, loading goes on behind the rotate prompt. Play does not.
-    const loading = this.loadingScreen && !this.scene;
-    if (this.failed || hidden || (upright && !loading)) this.loop.stop();
-    else this.loop.start();
+    const loading = this.#loadingScreen && !this.scene;
+    if (this.#failed || hidden || (upright && !loading)) this.#loop.stop();
+    else this.#loop.start();
   }
 
-  private startLoading(): LoadingScreen {
-    const loader = new Loader(this.host.files, this.audio);
-    loader.load().catch((error) => this.fail(error));
-    return new LoadingScreen(loader, this.clock);
+  #startLoading(): LoadingScreen {
+    const loader = new Loader(this.#host.files, this.audio);
+    loader.load().catch((error) => this.#fail(error));
+    return new LoadingScreen(loader, this.#clock);
   }
 
-  private fail(error: unknown): void {
-    this.failed = true;
-    this.runOrPause();
-    this.host.showFailure(error);
+  #fail(error: unknown): void {
+    this.#failed = true;
+    this.#runOrPause();
+    this.#host.showFailure(error);
   }
 }

@@ -162,9 +162,9 @@ export class Gap implements GameObject {
     const bottomHeight = this.groundTop - topHeight - this.height;
     const openingBottom = topHeight + this.height;
 
-    this.topBody = this.addBar(x, 0, topHeight);
-    this.bottomBody = this.addBar(x, openingBottom, bottomHeight);
-    this.goalBody = this.addGoal(x, y);
+    this.topBody = this.#addBar(x, 0, topHeight);
+    this.bottomBody = this.#addBar(x, openingBottom, bottomHeight);
+    this.goalBody = this.#addGoal(x, y);
 
     const anchor = { x: 0.5, y: 0 };
     this.topSprite = new Sprite('bar.png', x, topHeight, { anchor, scale: { y: -1 } });
@@ -178,10 +178,10 @@ export class Gap implements GameObject {
     const { x } = this.topBody.position;
     this.topSprite.position.x = x;
     this.bottomSprite.position.x = x;
-    if (x + this.width / 2 < 0) this.remove();
+    if (x + this.width / 2 < 0) this.#remove();
   }
 
-  private addBar(x: number, top: number, height: number): Body {
+  #addBar(x: number, top: number, height: number): Body {
     const bar = new Body({
       position: { x, y: top + height / 2 },
       width: this.width,
@@ -194,7 +194,7 @@ export class Gap implements GameObject {
   }
 
   /** The zone trails the bars by an ox's length, so it meets the nose as the tail clears them. */
-  private addGoal(barX: number, y: number): Body {
+  #addGoal(barX: number, y: number): Body {
     const scene = currentScene();
     const ox = scene.player.body;
     const goal = new Body({
@@ -214,7 +214,7 @@ export class Gap implements GameObject {
     return goal;
   }
 
-  private remove(): void {
+  #remove(): void {
     const scene = currentScene();
     scene.world.removeBody(this.topBody);
     scene.world.removeBody(this.bottomBody);
@@ -251,8 +251,8 @@ export class Logo {
     this.container.position.y = fromY;
     tweens.start(this.container.position, { y: toY }, { delayMs, durationMs, easing: backOut });
 
-    this.addBobbing('logo1.png', { fromY: 0, toY: -20 });
-    this.addBobbing('logo2.png', { fromY: 80, toY: 100 });
+    this.#addBobbing('logo1.png', { fromY: 0, toY: -20 });
+    this.#addBobbing('logo2.png', { fromY: 80, toY: 100 });
     currentScene().stage.addChild(this.container);
   }
 
@@ -261,7 +261,7 @@ export class Logo {
     tweens.start(this.container, { alpha: 0 }, { onComplete: (faded) => faded.remove() });
   }
 
-  private addBobbing(name: string, { fromY, toY }: { fromY: number; toY: number }): void {
+  #addBobbing(name: string, { fromY, toY }: { fromY: number; toY: number }): void {
     const sprite = new Sprite(name, engine.width / 2, fromY, { anchor: CENTRE });
     this.container.addChild(sprite);
     tweens.start(sprite.position, { y: toY }, { easing: quadraticInOut, backAndForth: true });

@@ -130,7 +130,7 @@ export class SceneGame extends Scene implements PlayScene {
     // Some web views follow a touch with a mouse press of their own making.
     if (engine.mobile && !press.touch) return;
 
-    if (this.player.body.mass === 0) this.startRun();
+    if (this.player.body.mass === 0) this.#startRun();
     if (press.x < engine.width / 2) this.player.jump();
     else this.player2.jump();
   }
@@ -151,7 +151,7 @@ export class SceneGame extends Scene implements PlayScene {
       mousedown: restart,
     });
 
-    if (this.score > 0) this.countUp(panel, countText, previousBest);
+    if (this.score > 0) this.#countUp(panel, countText, previousBest);
     else this.showRestartButton();
   }
 
@@ -173,7 +173,7 @@ export class SceneGame extends Scene implements PlayScene {
     engine.audio.playSound('explosion');
   }
 
-  private startRun(): void {
+  #startRun(): void {
     engine.analytics?.event('play');
     this.player.body.mass = 1;
     this.player2.body.mass = 1;
@@ -185,7 +185,7 @@ export class SceneGame extends Scene implements PlayScene {
     this.player2.jump();
   }
 
-  private countUp(panel: Sprite, countText: BitmapText, previousBest: number): void {
+  #countUp(panel: Sprite, countText: BitmapText, previousBest: number): void {
     let counter = 0;
     const step = (timer: { repeat: boolean }) => {
       counter++;

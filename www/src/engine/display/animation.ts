@@ -10,19 +10,20 @@ interface AnimationSettings extends SpriteSettings {
 
 /** A sprite that loops through its pictures for ever. */
 export class Animation extends Sprite {
-  private readonly pictures: Picture[];
-  private readonly animationSpeed: number;
-  private counter = 0;
+  readonly #pictures: Picture[];
+  readonly #animationSpeed: number;
+  #counter = 0;
 
   constructor(names: [string, ...string[]], x: number, y: number, settings: AnimationSettings) {
     super(names[0], x, y, settings);
-    this.pictures = names.map((name) => media.picture(name));
-    this.animationSpeed = settings.animationSpeed;
+    this.#pictures = names.map((name) => media.picture(name));
+    this.#animationSpeed = settings.animationSpeed;
   }
 
   protected override paint(renderer: Renderer): void {
-    this.counter += this.animationSpeed;
-    this.picture = this.pictures[Math.round(this.counter) % this.pictures.length] ?? this.picture;
+    this.#counter += this.#animationSpeed;
+    this.picture =
+      this.#pictures[Math.round(this.#counter) % this.#pictures.length] ?? this.picture;
     super.paint(renderer);
   }
 }

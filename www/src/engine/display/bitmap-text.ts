@@ -9,37 +9,37 @@ export class BitmapText extends Container {
   /** Of the text as last laid out. */
   width = 0;
 
-  private readonly font: Font;
-  private readonly letters: { picture: Picture; x: number }[] = [];
-  private nextText: string | undefined;
+  readonly #font: Font;
+  readonly #letters: { picture: Picture; x: number }[] = [];
+  #nextText: string | undefined;
 
   constructor(text: string, face: string) {
     super();
-    this.font = media.font(face);
-    this.layOut(text);
+    this.#font = media.font(face);
+    this.#layOut(text);
   }
 
   /** Takes effect when the text is next drawn. */
   setText(text: string): void {
-    this.nextText = text;
+    this.#nextText = text;
   }
 
   protected override paint(renderer: Renderer): void {
-    if (this.nextText !== undefined) this.layOut(this.nextText);
-    for (const { picture, x } of this.letters) renderer.draw(picture, this.placement, x, 0);
+    if (this.#nextText !== undefined) this.#layOut(this.#nextText);
+    for (const { picture, x } of this.#letters) renderer.draw(picture, this.placement, x, 0);
   }
 
-  private layOut(text: string): void {
-    this.nextText = undefined;
-    this.letters.length = 0;
+  #layOut(text: string): void {
+    this.#nextText = undefined;
+    this.#letters.length = 0;
     let pen = 0;
     let previous = 0;
     for (const character of text || ' ') {
       const code = character.charCodeAt(0);
-      const glyph = this.font.glyphs.get(code);
+      const glyph = this.#font.glyphs.get(code);
       if (!glyph) continue;
       pen += glyph.kerning.get(previous) ?? 0;
-      this.letters.push({ picture: glyph.picture, x: pen });
+      this.#letters.push({ picture: glyph.picture, x: pen });
       pen += glyph.advance;
       previous = code;
     }

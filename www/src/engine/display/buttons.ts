@@ -8,25 +8,28 @@ const REFRESH_INTERVAL_MS = 1000 / 30;
 /** The sprites of one display tree that answer presses. */
 export class Buttons {
   /** Topmost first. */
-  private readonly sprites: Sprite[] = [];
-  private refreshedAt = -Infinity;
+  readonly #sprites: Sprite[] = [];
+  #refreshedAt = -Infinity;
+  readonly #stage: Container;
 
-  constructor(private readonly stage: Container) {}
+  constructor(stage: Container) {
+    this.#stage = stage;
+  }
 
   /** Called after drawing, so that only a sprite which has been seen can be pressed. */
   refresh(clock: Clock): void {
-    if (clock.now - this.refreshedAt < REFRESH_INTERVAL_MS) return;
-    this.refreshedAt = clock.now;
-    this.sprites.length = 0;
-    this.collect(this.stage);
+    if (clock.now - this.#refreshedAt < REFRESH_INTERVAL_MS) return;
+    this.#refreshedAt = clock.now;
+    this.#sprites.length = 0;
+    this.#collect(this.#stage);
   }
 
   press(point: Point): void {
-    this.sprites.find((sprite) => sprite.covers(point))?.mousedown?.();
+    this.#sprites.find((sprite) => sprite.covers(point))?.mousedown?.();
   }
 
-  private collect(node: Container): void {
-    if (node instanceof Sprite && node.mousedown) this.sprites.unshift(node);
-    for (const child of node.children) this.collect(child);
+  #collect(node: Container): void {
+    if (node instanceof Sprite && node.mousedown) this.#sprites.unshift(node);
+    for (const child of node.children) this.#collect(child);
   }
 }

@@ -13,20 +13,20 @@ export class Container {
 
   /** As last drawn. */
   protected readonly placement = new Placement();
-  private parent: Container | undefined;
+  #parent: Container | undefined;
 
   /** Puts `child` on top of the others, taking it from wherever it was. */
   addChild<Child extends Container>(child: Child): Child {
     child.remove();
-    child.parent = this;
+    child.#parent = this;
     this.children.push(child);
     return child;
   }
 
   /** Leaves the display tree. */
   remove(): void {
-    if (this.parent) removeFrom(this.parent.children, this);
-    this.parent = undefined;
+    if (this.#parent) removeFrom(this.#parent.children, this);
+    this.#parent = undefined;
   }
 
   render(renderer: Renderer, within = SCREEN): void {

@@ -12,34 +12,37 @@ export class Placement {
 
 /** Draws on whole pixels only: that keeps edges crisp and neighbours in a sheet out of sight. */
 export class Renderer {
-  private color: number | undefined;
-  private style = '';
+  #color: number | undefined;
+  #style = '';
+  readonly #canvas: Canvas;
 
   constructor(
-    private readonly canvas: Canvas,
+    canvas: Canvas,
     readonly width: number,
     readonly height: number,
-  ) {}
+  ) {
+    this.#canvas = canvas;
+  }
 
   /** Begins a frame. No setting is trusted to have lasted: a lost canvas comes back without them. */
   clear(color: number): void {
-    this.canvas.imageSmoothingEnabled = false;
+    this.#canvas.imageSmoothingEnabled = false;
     this.fill(color, 0, 0, this.width, this.height);
   }
 
   fill(color: number, x: number, y: number, width: number, height: number): void {
-    if (color !== this.color) {
-      this.color = color;
-      this.style = `#${color.toString(16).padStart(6, '0')}`;
+    if (color !== this.#color) {
+      this.#color = color;
+      this.#style = `#${color.toString(16).padStart(6, '0')}`;
     }
-    this.canvas.fillStyle = this.style;
-    this.setAlpha(1);
-    this.canvas.fillRect(x, y, width, height);
+    this.#canvas.fillStyle = this.#style;
+    this.#setAlpha(1);
+    this.#canvas.fillRect(x, y, width, height);
   }
 
   /** Draws `picture` with its top-left corner at (`left`, `top`) in the object's own space. */
   draw(picture: Picture, at: Placement, left: number, top: number): void {
-    const { canvas } = this;
+    const canvas = this.#canvas;
     const { sheet, source } = picture;
     // A mirrored picture is drawn the right way round on a mirrored canvas.
     const flipX = at.scaleX < 0 ? -1 : 1;
@@ -50,7 +53,7 @@ export class Renderer {
     const width = Math.round(source.width * at.scaleX * flipX);
     const height = Math.round(source.height * at.scaleY * flipY);
 
-    this.setAlpha(at.alpha);
+    this.#setAlpha(at.alpha);
     if (mirrored) canvas.setTransform(flipX, 0, 0, flipY, 0, 0);
     canvas.drawImage(sheet, source.x, source.y, source.width, source.height, x, y, width, height);
     if (mirrored) canvas.setTransform(1, 0, 0, 1, 0, 0);
@@ -63,13 +66,13 @@ export class Renderer {
     const top = Math.round(at.y);
     const rest = width - shift;
 
-    this.setAlpha(at.alpha);
-    this.canvas.drawImage(sheet, x + shift, y, rest, height, left, top, rest, height);
-    if (shift > 0)
-      this.canvas.drawImage(sheet, x, y, shift, height, left + rest, top, shift, height);
+    this.#setAlpha(at.alpha);
+    this.#canvas.drawImage(sheet, x + shift, y, rest, height, left, top, rest, height);
+    if (shift === 0) return;
+    this.#canvas.drawImage(sheet, x, y, shift, height, left + rest, top, shift, height);
   }
 
-  private setAlpha(alpha: number): void {
-    if (alpha !== this.canvas.globalAlpha) this.canvas.globalAlpha = alpha;
+  #setAlpha(alpha: number): void {
+    if (alpha !== this.#canvas.globalAlpha) this.#canvas.globalAlpha = alpha;
   }
 }

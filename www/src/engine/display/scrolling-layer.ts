@@ -6,8 +6,8 @@ import type { Renderer } from './renderer';
 
 /** A picture that scrolls sideways within its own bounds: what leaves one end enters the other. */
 export class ScrollingLayer extends Container {
-  private readonly picture: Picture;
-  private offset = 0;
+  readonly #picture: Picture;
+  #offset = 0;
 
   /** @param speed px/s; negative is leftwards. */
   constructor(
@@ -16,16 +16,16 @@ export class ScrollingLayer extends Container {
     public speed: number,
   ) {
     super();
-    this.picture = media.picture(name);
+    this.#picture = media.picture(name);
     this.position.y = y;
   }
 
   update(clock: Clock): void {
-    this.offset = (this.offset + this.speed * clock.delta) % this.picture.width;
+    this.#offset = (this.#offset + this.speed * clock.delta) % this.#picture.width;
   }
 
   protected override paint(renderer: Renderer): void {
-    const { width } = this.picture;
-    renderer.drawRolled(this.picture, this.placement, (width - Math.round(this.offset)) % width);
+    const { width } = this.#picture;
+    renderer.drawRolled(this.#picture, this.placement, (width - Math.round(this.#offset)) % width);
   }
 }

@@ -37,95 +37,98 @@ export function createAudio(): AudioPlayer {
 class WebAudioPlayer implements AudioPlayer {
   musicVolume = 1;
 
-  private readonly sounds = new Map<string, AudioBuffer>();
-  private readonly musicGain: GainNode;
-  private music: AudioBufferSourceNode | undefined;
+  readonly #sounds = new Map<string, AudioBuffer>();
+  readonly #musicGain: GainNode;
+  #music: AudioBufferSourceNode | undefined;
   /** Music that was asked for while sound was locked. */
-  private waitingMusic: AudioBuffer | undefined;
-  private paused = false;
+  #waitingMusic: AudioBuffer | undefined;
+  #paused = false;
   /** Settles when the latest request to pause or resume does. */
-  private switching = Promise.resolve();
+  #switching = Promise.resolve();
+  readonly #context: AudioContext;
 
   constructor(
-    private readonly context: AudioContext,
+    context: AudioContext,
     readonly format: SoundFormat,
   ) {
-    this.musicGain = context.createGain();
-    this.musicGain.connect(context.destination);
+    this.#context = context;
+    this.#musicGain = context.createGain();
+    this.#musicGain.connect(context.destination);
 
     // These stay for good: a phone call can lock the sound again at any time.
     const unlock = () => {
-      if (!this.paused && !this.running) this.applyPause();
+      if (!this.#paused && !this.#running) this.#applyPause();
     };
     for (const gesture of GESTURES) window.addEventListener(gesture, unlock, true);
     context.addEventListener('statechange', () => {
       // The system may restart the sound by itself when such a call ends.
-      if (this.paused && this.running) this.applyPause();
-      else this.startWaitingMusic();
+      if (this.#paused && this.#running) this.#applyPause();
+      else this.#startWaitingMusic();
     });
   }
 
   async addSound(id: string, bytes: ArrayBuffer): Promise<void> {
-    this.sounds.set(id, await this.context.decodeAudioData(bytes));
+    this.#sounds.set(id, await this.#context.decodeAudioData(bytes));
   }
 
   playSound(id: string): void {
-    const sound = this.sound(id);
+    const sound = this.#sound(id);
     const askedAt = performance.now();
     // A locked context would save sounds up and let them all out at once.
     const playIfTimely = () => {
       const timely = performance.now() - askedAt < MAX_SOUND_DELAY_MS;
-      if (this.running && timely) this.play(sound, this.context.destination);
+      if (this.#running && timely) this.#play(sound, this.#context.destination);
     };
-    if (this.running) playIfTimely();
+    if (this.#running) playIfTimely();
     // The click that unlocks the sound deserves its own, though unlocking takes a moment.
-    else if (navigator.userActivation?.isActive) this.switching.then(playIfTimely);
+    else if (navigator.userActivation?.isActive) this.#switching.then(playIfTimely);
   }
 
   playMusic(id: string): void {
     this.stopMusic();
-    this.musicGain.gain.value = this.musicVolume;
-    this.waitingMusic = this.sound(id);
-    this.startWaitingMusic();
+    this.#musicGain.gain.value = this.musicVolume;
+    this.#waitingMusic = this.#sound(id);
+    this.#startWaitingMusic();
   }
 
   stopMusic(): void {
-    this.music?.stop();
-    this.music?.disconnect();
-    this.music = undefined;
-    this.waitingMusic = undefined;
+    this.#music?.stop();
+    this.#music?.disconnect();
+    this.#music = undefined;
+    this.#waitingMusic = undefined;
   }
 
   setPaused(paused: boolean): void {
-    if (paused === this.paused) return;
-    this.paused = paused;
-    this.applyPause();
+    if (paused === this.#paused) return;
+    this.#paused = paused;
+    this.#applyPause();
   }
 
-  private get running(): boolean {
-    return this.context.state === 'running';
+  get #running(): boolean {
+    return this.#context.state === 'running';
   }
 
-  private startWaitingMusic(): void {
-    if (!this.waitingMusic || !this.running) return;
-    this.music = this.play(this.waitingMusic, this.musicGain);
-    this.music.loop = true;
-    this.waitingMusic = undefined;
+  #startWaitingMusic(): void {
+    if (!this.#waitingMusic || !this.#running) return;
+    this.#music = this.#play(this.#waitingMusic, this.#musicGain);
+    this.#music.loop = true;
+    this.#waitingMusic = undefined;
   }
 
   /** A refusal is no error: the next gesture tries again. */
-  private applyPause(): void {
-    this.switching = (this.paused ? this.context.suspend() : this.context.resume()).catch(ignore);
+  #applyPause(): void {
+    const request = this.#paused ? this.#context.suspend() : this.#context.resume();
+    this.#switching = request.catch(ignore);
   }
 
-  private sound(id: string): AudioBuffer {
-    const sound = this.sounds.get(id);
+  #sound(id: string): AudioBuffer {
+    const sound = this.#sounds.get(id);
     if (!sound) throw new Error(`There is no sound "${id}"`);
     return sound;
   }
 
-  private play(sound: AudioBuffer, output: AudioNode): AudioBufferSourceNode {
-    const source = this.context.createBufferSource();
+  #play(sound: AudioBuffer, output: AudioNode): AudioBufferSourceNode {
+    const source = this.#context.createBufferSource();
     source.buffer = sound;
     source.connect(output);
     source.start();

@@ -9,50 +9,54 @@ export class PageScreen implements Screen {
   readonly canvas: Canvas;
   upright = false;
 
-  private readonly element: HTMLCanvasElement;
+  readonly #element: HTMLCanvasElement;
+  readonly #system: SystemSettings;
+  readonly #listener: ScreenListener;
 
   constructor(
-    private readonly system: SystemSettings,
+    system: SystemSettings,
     scaleMode: ScaleMode,
     mobile: boolean,
-    private readonly listener: ScreenListener,
+    listener: ScreenListener,
   ) {
-    this.element = insideContainer
+    this.#system = system;
+    this.#listener = listener;
+    this.#element = insideContainer
       ? createScreenCanvas(scaleMode)
       : document.createElement('canvas');
-    this.element.width = system.width;
-    this.element.height = system.height;
-    this.canvas = openContext(this.element);
-    listenForPresses(this.element, listener.press);
-    document.body.append(this.element);
+    this.#element.width = system.width;
+    this.#element.height = system.height;
+    this.canvas = openContext(this.#element);
+    listenForPresses(this.#element, listener.press);
+    document.body.append(this.#element);
     // Scaling, turning and hiding are the container's business where there is one.
     if (insideContainer) return;
 
     document.body.style.background = system.bgColor;
-    this.element.style.cssText = canvasStyle(system, mobile);
+    this.#element.style.cssText = canvasStyle(system, mobile);
     document.addEventListener('visibilitychange', listener.change);
     if (!mobile) return;
 
     onTouchStart(document.documentElement);
-    this.watchOrientation();
+    this.#watchOrientation();
   }
 
   get hidden(): boolean {
     return document.hidden && !insideContainer;
   }
 
-  private watchOrientation(): void {
-    const prompt = createRotatePrompt(this.system, this.listener.fail);
+  #watchOrientation(): void {
+    const prompt = createRotatePrompt(this.#system, this.#listener.fail);
     document.body.append(prompt);
 
     const measure = () => {
       this.upright = window.innerWidth < window.innerHeight;
-      this.element.hidden = this.upright;
+      this.#element.hidden = this.upright;
       prompt.hidden = !this.upright;
     };
     const report = () => {
       measure();
-      this.listener.change();
+      this.#listener.change();
     };
     measure();
     window.addEventListener('resize', report);

@@ -4,20 +4,22 @@ type Device = Pick<Storage, 'getItem' | 'setItem'>;
 
 /** Values under a namespace in the device's storage, or in memory where the device refuses. */
 export class NamespacedStorage implements KeyValueStorage {
-  private readonly written = new Map<string, string>();
-  private refused = false;
-  private unreadable = false;
+  readonly #written = new Map<string, string>();
+  #refused = false;
+  #unreadable = false;
+  readonly #namespace: string;
+  readonly #device: () => Device;
 
   /** @param device A function, since merely reaching for the storage can throw. */
-  constructor(
-    private readonly namespace: string,
-    private readonly device: () => Device,
-  ) {}
+  constructor(namespace: string, device: () => Device) {
+    this.#namespace = namespace;
+    this.#device = device;
+  }
 
   /** The stored text, decoded if it is JSON. */
   get(key: string): string | undefined {
-    const stored = this.read(key);
-    const text = this.refused ? (this.written.get(key) ?? stored) : stored;
+    const stored = this.#read(key);
+    const text = this.#refused ? (this.#written.get(key) ?? stored) : stored;
     try {
       return text && String(JSON.parse(text));
     } catch {
@@ -27,28 +29,29 @@ export class NamespacedStorage implements KeyValueStorage {
 
   set(key: string, value: number): void {
     const text = JSON.stringify(value);
-    this.written.set(key, text);
+    this.#written.set(key, text);
     // What could not be read may be worth more than what would replace it.
-    if (this.unreadable) return;
+    if (this.#unreadable) return;
     try {
-      this.device().setItem(`${this.namespace}.${key}`, text);
+      this.#device().setItem(`${this.#namespace}.${key}`, text);
     } catch (error) {
-      this.noteRefusal(error);
+      this.#noteRefusal(error);
     }
   }
 
-  private read(key: string): string | undefined {
+  #read(key: string): string | undefined {
     try {
-      return this.device().getItem(`${this.namespace}.${key}`) ?? undefined;
+      return this.#device().getItem(`${this.#namespace}.${key}`) ?? undefined;
     } catch (error) {
-      this.unreadable = true;
-      this.noteRefusal(error);
+      this.#unreadable = true;
+      this.#noteRefusal(error);
       return undefined;
     }
   }
 
-  private noteRefusal(error: unknown): void {
-    if (!this.refused) console.warn('Storage is unavailable; saving until the page closes.', error);
-    this.refused = true;
+  #noteRefusal(error: unknown): void {
+    if (this.#refused) return;
+    console.warn('Storage is unavailable; what is saved lasts until the page closes.', error);
+    this.#refused = true;
   }
 }

@@ -8,63 +8,65 @@ import { requireWhole } from './truncation';
 
 /** Takes over the registered files and loads them into the registry and the audio player. */
 export class Loader {
-  private readonly pictures = media.pictureFiles.splice(0);
-  private readonly sounds = media.soundFiles.splice(0).reverse();
-  private readonly total = this.pictures.length + this.sounds.length;
-  private loaded = 0;
+  readonly #pictures = media.pictureFiles.splice(0);
+  readonly #sounds = media.soundFiles.splice(0).reverse();
+  readonly #total = this.#pictures.length + this.#sounds.length;
+  #loaded = 0;
+  readonly #files: Files;
+  readonly #audio: AudioPlayer;
 
-  constructor(
-    private readonly files: Files,
-    private readonly audio: AudioPlayer,
-  ) {}
+  constructor(files: Files, audio: AudioPlayer) {
+    this.#files = files;
+    this.#audio = audio;
+  }
 
   get done(): boolean {
-    return this.loaded === this.total;
+    return this.#loaded === this.#total;
   }
 
   get percent(): number {
-    return Math.round((100 * this.loaded) / this.total);
+    return Math.round((100 * this.#loaded) / this.#total);
   }
 
   /** Rejects with the first file that fails. */
   async load(): Promise<void> {
-    await Promise.all(this.pictures.map((file) => this.count(this.loadPicture(file))));
-    await Promise.all(this.sounds.map((file) => this.count(this.loadSound(file))));
+    await Promise.all(this.#pictures.map((file) => this.#count(this.#loadPicture(file))));
+    await Promise.all(this.#sounds.map((file) => this.#count(this.#loadSound(file))));
   }
 
-  private async count(loading: Promise<void>): Promise<void> {
+  async #count(loading: Promise<void>): Promise<void> {
     await loading;
-    this.loaded++;
+    this.#loaded++;
   }
 
-  private async loadPicture({ id, path }: MediaFile): Promise<void> {
-    const sheetBeside = (file: string) => this.loadSheet(path.replace(/[^/]*$/, () => file));
+  async #loadPicture({ id, path }: MediaFile): Promise<void> {
+    const sheetBeside = (file: string) => this.#loadSheet(path.replace(/[^/]*$/, () => file));
 
     if (path.endsWith('.json')) {
-      const frames = await this.read(path, (bytes) => readAtlas(text(bytes), sheetBeside));
+      const frames = await this.#read(path, (bytes) => readAtlas(text(bytes), sheetBeside));
       for (const [name, picture] of frames) media.frames.set(name, picture);
     } else if (path.endsWith('.fnt')) {
-      const font = await this.read(path, (bytes) =>
-        readFont(this.files.parseXml(text(bytes)), sheetBeside),
+      const font = await this.#read(path, (bytes) =>
+        readFont(this.#files.parseXml(text(bytes)), sheetBeside),
       );
       media.fonts.set(font.face, font);
     } else {
-      media.images.set(id, wholePicture(await this.loadSheet(path)));
+      media.images.set(id, wholePicture(await this.#loadSheet(path)));
     }
   }
 
-  private loadSheet(path: string): Promise<Sheet> {
-    return this.read(path, (bytes) => this.files.decodeImage(bytes));
+  #loadSheet(path: string): Promise<Sheet> {
+    return this.#read(path, (bytes) => this.#files.decodeImage(bytes));
   }
 
-  private async loadSound({ id, path }: MediaFile): Promise<void> {
-    const { format } = this.audio;
+  async #loadSound({ id, path }: MediaFile): Promise<void> {
+    const { format } = this.#audio;
     if (!format) return;
-    await this.read(path.replace(/\w+$/, format), (bytes) => this.audio.addSound(id, bytes));
+    await this.#read(path.replace(/\w+$/, format), (bytes) => this.#audio.addSound(id, bytes));
   }
 
-  private read<T>(path: string, decode: (bytes: ArrayBuffer) => Promise<T>): Promise<T> {
-    return blaming(path, async () => decode(requireWhole(path, await this.files.fetch(path))));
+  #read<T>(path: string, decode: (bytes: ArrayBuffer) => Promise<T>): Promise<T> {
+    return blaming(path, async () => decode(requireWhole(path, await this.#files.fetch(path))));
   }
 }
 

@@ -12,29 +12,31 @@ const MIN_FULL_BAR_MS = 100;
 
 export class LoadingScreen {
   /** Real time since the first frame. */
-  private shownMs = 0;
+  #shownMs = 0;
   /** Game time; known once everything has loaded. */
-  private leaveAt: number | undefined;
+  #leaveAt: number | undefined;
+  readonly #loader: Loader;
+  readonly #clock: Clock;
 
-  constructor(
-    private readonly loader: Loader,
-    private readonly clock: Clock,
-  ) {}
+  constructor(loader: Loader, clock: Clock) {
+    this.#loader = loader;
+    this.#clock = clock;
+  }
 
   get finished(): boolean {
-    return this.leaveAt !== undefined && this.clock.now >= this.leaveAt;
+    return this.#leaveAt !== undefined && this.#clock.now >= this.#leaveAt;
   }
 
   update(elapsedMs: number): void {
-    this.shownMs += elapsedMs;
-    if (!this.loader.done) return;
-    this.leaveAt ??= this.clock.now + Math.max(MIN_FULL_BAR_MS, MIN_SHOWN_MS - this.shownMs);
+    this.#shownMs += elapsedMs;
+    if (!this.#loader.done) return;
+    this.#leaveAt ??= this.#clock.now + Math.max(MIN_FULL_BAR_MS, MIN_SHOWN_MS - this.#shownMs);
   }
 
   draw(renderer: Renderer): void {
     renderer.clear(BACKGROUND);
     drawBar(renderer, TRACK, 100);
-    drawBar(renderer, BAR, this.loader.percent);
+    drawBar(renderer, BAR, this.#loader.percent);
   }
 }
 

@@ -16,15 +16,15 @@ class MediaRegistry {
   readonly frames = new Map<string, Picture>();
   readonly fonts = new Map<string, Font>();
 
-  private readonly ids = new Set<string>();
+  readonly #ids = new Set<string>();
 
   /** Registers an image (.png), a sprite atlas (.json) or a bitmap font (.fnt) under its path. */
   addPicture(path: string): void {
-    this.pictureFiles.push(this.register(path, path));
+    this.pictureFiles.push(this.#register(path, path));
   }
 
   addSound(path: string, id: string): void {
-    this.soundFiles.push(this.register(path, id));
+    this.soundFiles.push(this.#register(path, id));
   }
 
   /** Images come first, so a loose file can stand in for a frame without repacking the atlas. */
@@ -40,9 +40,9 @@ class MediaRegistry {
     return font;
   }
 
-  private register(path: string, id: string): MediaFile {
-    if (this.ids.has(id)) throw new Error(`The media id "${id}" is taken`);
-    this.ids.add(id);
+  #register(path: string, id: string): MediaFile {
+    if (this.#ids.has(id)) throw new Error(`The media id "${id}" is taken`);
+    this.#ids.add(id);
     return { id, path: MEDIA_FOLDER + path };
   }
 }

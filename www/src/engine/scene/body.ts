@@ -38,9 +38,9 @@ export class Body {
   mass = 0;
   removed = false;
 
-  private readonly frameStart = new Vector();
-  private readonly velocityLimit: Point;
-  private readonly collide: (other: Body) => boolean;
+  readonly #frameStart = new Vector();
+  readonly #velocityLimit: Point;
+  readonly #collide: (other: Body) => boolean;
 
   constructor(settings: BodySettings) {
     this.position.copy(settings.position);
@@ -49,15 +49,15 @@ export class Body {
     this.height = settings.height;
     this.collisionGroup = settings.collisionGroup;
     this.collideAgainst = settings.collideAgainst;
-    this.velocityLimit = settings.velocityLimit ?? DEFAULT_VELOCITY_LIMIT;
-    this.collide = settings.collide ?? (() => true);
+    this.#velocityLimit = settings.velocityLimit ?? DEFAULT_VELOCITY_LIMIT;
+    this.#collide = settings.collide ?? (() => true);
   }
 
   move(gravity: Point, clock: Clock): void {
-    this.frameStart.copy(this.position);
+    this.#frameStart.copy(this.position);
     if (this.mass > 0) {
       this.velocity.integrate(gravity, this.mass * clock.delta);
-      this.velocity.clamp(this.velocityLimit);
+      this.velocity.clamp(this.#velocityLimit);
     }
     this.position.integrate(this.velocity, clock.delta);
   }
@@ -72,14 +72,14 @@ export class Body {
     if (apart(this.position.x - other.position.x, reachX)) return;
     if (apart(this.position.y - other.position.y, reachY)) return;
 
-    const startX = this.frameStart.x - other.frameStart.x;
-    const startY = this.frameStart.y - other.frameStart.y;
-    if (apart(startY, reachY)) this.hit(other, 'y', Math.sign(startY) * reachY);
-    else if (apart(startX, reachX)) this.hit(other, 'x', Math.sign(startX) * reachX);
+    const startX = this.#frameStart.x - other.#frameStart.x;
+    const startY = this.#frameStart.y - other.#frameStart.y;
+    if (apart(startY, reachY)) this.#hit(other, 'y', Math.sign(startY) * reachY);
+    else if (apart(startX, reachX)) this.#hit(other, 'x', Math.sign(startX) * reachX);
   }
 
-  private hit(other: Body, axis: Axis, restingOffset: number): void {
-    if (this.collide(other)) this.position[axis] = other.position[axis] + restingOffset;
+  #hit(other: Body, axis: Axis, restingOffset: number): void {
+    if (this.#collide(other)) this.position[axis] = other.position[axis] + restingOffset;
   }
 }
 

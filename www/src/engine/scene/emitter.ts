@@ -45,35 +45,37 @@ export class Emitter {
   readonly target = new Vector();
   burstInterval: number;
 
-  private readonly particles: Particle[] = [];
-  private sinceBurst = 0;
+  readonly #particles: Particle[] = [];
+  #sinceBurst = 0;
+  readonly #settings: EmitterSettings;
 
-  constructor(private readonly settings: EmitterSettings) {
+  constructor(settings: EmitterSettings) {
+    this.#settings = settings;
     this.burstInterval = settings.burstInterval ?? DEFAULT_BURST_INTERVAL_S;
   }
 
   emit(count: number): void {
-    for (let i = 0; i < count; i++) this.launch(spares.pop() ?? this.createParticle());
+    for (let i = 0; i < count; i++) this.#launch(spares.pop() ?? this.#createParticle());
   }
 
   update(clock: Clock): void {
     if (this.burstInterval > 0) {
-      this.sinceBurst += clock.delta;
-      if (this.sinceBurst >= this.burstInterval) {
-        this.sinceBurst = 0;
-        this.emit(this.settings.burstSize ?? 0);
+      this.#sinceBurst += clock.delta;
+      if (this.#sinceBurst >= this.burstInterval) {
+        this.#sinceBurst = 0;
+        this.emit(this.#settings.burstSize ?? 0);
       }
     }
-    sweep(this.particles, this.step, clock);
+    sweep(this.#particles, this.#step, clock);
   }
 
-  private createParticle(): Particle {
-    return new Particle(this.settings.picture, 0, 0, { anchor: CENTRE });
+  #createParticle(): Particle {
+    return new Particle(this.#settings.picture, 0, 0, { anchor: CENTRE });
   }
 
-  private launch(particle: Particle): void {
-    const { picture, parent, speed, life, lifeVariance = 0, positionVariance = 0 } = this.settings;
-    const { direction = 0, directionVariance = Math.PI } = this.settings;
+  #launch(particle: Particle): void {
+    const { picture, parent, speed, life, lifeVariance = 0, positionVariance = 0 } = this.#settings;
+    const { direction = 0, directionVariance = Math.PI } = this.#settings;
     const { x, y } = this.position;
     const angle = vary(direction, directionVariance);
 
@@ -82,11 +84,11 @@ export class Emitter {
     particle.life = vary(life, lifeVariance);
     particle.picture = media.picture(picture);
     parent.addChild(particle);
-    this.particles.push(particle);
+    this.#particles.push(particle);
   }
 
   /** Answers whether the particle is still alive. */
-  private readonly step = (particle: Particle, clock: Clock): boolean => {
+  readonly #step = (particle: Particle, clock: Clock): boolean => {
     if (particle.life > 0) {
       particle.life -= clock.delta;
       if (particle.life <= 0) {
@@ -95,13 +97,13 @@ export class Emitter {
         return false;
       }
     }
-    this.steer(particle, clock);
+    this.#steer(particle, clock);
     particle.position.integrate(particle.velocity, clock.delta);
     return true;
   };
 
-  private steer({ position, velocity }: Particle, clock: Clock): void {
-    const { targetForce, velocityLimit } = this.settings;
+  #steer({ position, velocity }: Particle, clock: Clock): void {
+    const { targetForce, velocityLimit } = this.#settings;
     const dx = this.target.x - position.x;
     const dy = this.target.y - position.y;
     if (targetForce && (dx !== 0 || dy !== 0)) {

@@ -23,10 +23,13 @@ export abstract class Scene {
   readonly emitters: Emitter[] = [];
   world?: World;
 
-  private readonly timers: Timer[] = [];
-  private readonly leaving = new Set<GameObject>();
+  readonly #timers: Timer[] = [];
+  readonly #leaving = new Set<GameObject>();
+  readonly #clock: Clock;
 
-  constructor(private readonly clock: Clock) {}
+  constructor(clock: Clock) {
+    this.#clock = clock;
+  }
 
   /** Builds the scene. It is the current one by now, so the objects made here can reach it. */
   abstract init(): void;
@@ -39,29 +42,29 @@ export abstract class Scene {
 
   /** The object is dropped when its next `update` returns, or the one that it is in. */
   removeObject(object: GameObject): void {
-    this.leaving.add(object);
+    this.#leaving.add(object);
   }
 
   addTimer(delayMs: number, callback: (timer: Timer) => void, { repeat = false } = {}): void {
-    this.timers.push(new Timer(this.clock.now, delayMs, callback, repeat));
+    this.#timers.push(new Timer(this.#clock.now, delayMs, callback, repeat));
   }
 
   clearTimers(): void {
-    this.timers.length = 0;
+    this.#timers.length = 0;
   }
 
   update(): void {
-    const { clock } = this;
+    const clock = this.#clock;
     this.world?.update(clock);
-    sweep(this.timers, updateTimer, clock);
+    sweep(this.#timers, updateTimer, clock);
     sweep(this.emitters, updateEmitter, clock);
     tweens.update(clock);
-    sweep(this.objects, this.updateObject, clock);
+    sweep(this.objects, this.#updateObject, clock);
   }
 
-  private readonly updateObject = (object: GameObject, clock: Clock): boolean => {
+  readonly #updateObject = (object: GameObject, clock: Clock): boolean => {
     object.update(clock);
-    return !this.leaving.delete(object);
+    return !this.#leaving.delete(object);
   };
 }
 

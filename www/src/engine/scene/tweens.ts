@@ -19,44 +19,44 @@ interface Animated {
 }
 
 class Tween<Field extends string, Target extends Record<Field, number>> implements Animated {
-  private readonly tracks: { field: Field; from: number; to: number }[] = [];
+  readonly #tracks: { field: Field; from: number; to: number }[] = [];
   /** Time into the current pass, ms; negative during the delay. */
-  private time: number;
-  private returning = false;
+  #time: number;
+  #returning = false;
+  readonly #target: Target;
+  readonly #settings: TweenSettings<Target>;
 
-  constructor(
-    private readonly target: Target,
-    goal: Record<Field, number>,
-    private readonly settings: TweenSettings<Target>,
-  ) {
-    for (const field in goal) this.tracks.push({ field, from: target[field], to: goal[field] });
-    this.time = -(settings.delayMs ?? 0);
+  constructor(target: Target, goal: Record<Field, number>, settings: TweenSettings<Target>) {
+    this.#target = target;
+    this.#settings = settings;
+    for (const field in goal) this.#tracks.push({ field, from: target[field], to: goal[field] });
+    this.#time = -(settings.delayMs ?? 0);
   }
 
   update(clock: Clock): boolean {
-    const { durationMs = DEFAULT_DURATION_MS, easing = linear, backAndForth } = this.settings;
-    this.time += clock.step;
-    if (this.time < 0) return true;
+    const { durationMs = DEFAULT_DURATION_MS, easing = linear, backAndForth } = this.#settings;
+    this.#time += clock.step;
+    if (this.#time < 0) return true;
 
-    const arrived = this.time >= durationMs;
-    const eased = arrived ? 1 : easing(this.time / durationMs);
-    this.moveTo(this.returning ? 1 - eased : eased);
+    const arrived = this.#time >= durationMs;
+    const eased = arrived ? 1 : easing(this.#time / durationMs);
+    this.#moveTo(this.#returning ? 1 - eased : eased);
     if (!arrived) return true;
 
     if (backAndForth) {
       // The excess goes into the next pass, so long frames cause no drift.
-      this.time -= durationMs;
-      this.returning = !this.returning;
+      this.#time -= durationMs;
+      this.#returning = !this.#returning;
       return true;
     }
-    this.settings.onComplete?.(this.target);
+    this.#settings.onComplete?.(this.#target);
     return false;
   }
 
-  private moveTo(share: number): void {
-    const fields: Record<Field, number> = this.target;
+  #moveTo(share: number): void {
+    const fields: Record<Field, number> = this.#target;
     // Weighing both ends lands on each of them exactly.
-    for (const { field, from, to } of this.tracks) fields[field] = from * (1 - share) + to * share;
+    for (const { field, from, to } of this.#tracks) fields[field] = from * (1 - share) + to * share;
   }
 }
 

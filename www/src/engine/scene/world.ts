@@ -6,14 +6,17 @@ import type { Clock } from './clock';
 export class World {
   readonly bodies: Body[] = [];
   /** The members of each collision group, oldest first. */
-  private readonly groups: Body[][] = [];
+  readonly #groups: Body[][] = [];
+  readonly #gravity: Point;
 
   /** @param gravity px/s² */
-  constructor(private readonly gravity: Point) {}
+  constructor(gravity: Point) {
+    this.#gravity = gravity;
+  }
 
   addBody(body: Body): void {
     this.bodies.push(body);
-    this.group(body.collisionGroup).push(body);
+    this.#group(body.collisionGroup).push(body);
   }
 
   /** Only marks the body: it sees the current collision pass out, and goes at the next update. */
@@ -24,32 +27,32 @@ export class World {
   update(clock: Clock): void {
     for (let i = this.bodies.length - 1; i >= 0; i--) {
       const body = this.bodies[i];
-      if (body?.removed) this.drop(body);
-      else body?.move(this.gravity, clock);
+      if (body?.removed) this.#drop(body);
+      else body?.move(this.#gravity, clock);
     }
     // Games rely on this order: highest group first, and newest body first within a group.
-    for (let number = this.groups.length - 1; number >= 0; number--) {
-      const members = this.group(number);
-      for (let i = members.length - 1; i >= 0; i--) this.collide(members[i]);
+    for (let number = this.#groups.length - 1; number >= 0; number--) {
+      const members = this.#group(number);
+      for (let i = members.length - 1; i >= 0; i--) this.#collide(members[i]);
     }
   }
 
-  private collide(body: Body | undefined): void {
+  #collide(body: Body | undefined): void {
     if (body?.collideAgainst === undefined) return;
-    const others = this.group(body.collideAgainst);
+    const others = this.#group(body.collideAgainst);
     for (let i = others.length - 1; i >= 0; i--) {
       const other = others[i];
       if (other && other !== body) body.test(other);
     }
   }
 
-  private drop(body: Body): void {
+  #drop(body: Body): void {
     removeFrom(this.bodies, body);
-    removeFrom(this.group(body.collisionGroup), body);
+    removeFrom(this.#group(body.collisionGroup), body);
   }
 
-  private group(number: number): Body[] {
-    this.groups[number] ??= [];
-    return this.groups[number];
+  #group(number: number): Body[] {
+    this.#groups[number] ??= [];
+    return this.#groups[number];
   }
 }
