@@ -155,6 +155,7 @@ describe('the restart button', () => {
     game.flyUntil(() => game.scene.score);
     game.advance(4000);
 
+    const oldBob = game.scene.logo.container.children[0]?.position;
     game.press(576, 484);
     game.press(576, 484);
     game.frame(10);
@@ -164,6 +165,10 @@ describe('the restart button', () => {
     expect(layout()).toEqual(title);
     expect(game.scene).toBe(scene);
     expect([scene.world.bodies.length, game.music?.id]).toEqual([3, 'music']);
+
+    const stoppedAt = oldBob?.y;
+    game.advance(300);
+    expect(oldBob).toMatchObject({ y: stoppedAt });
 
     game.press(576, 484);
     expect(game.events).toEqual(['play', 'restart', 'restart', 'play']);

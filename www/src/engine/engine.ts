@@ -69,7 +69,7 @@ class Engine {
     this.#runOrPause();
   }
 
-  /** The change comes at the end of the next frame, which the present scene still plays. */
+  /** The present scene plays one more frame first. */
   setScene(sceneClass: SceneClass): void {
     this.#nextScene = sceneClass;
   }

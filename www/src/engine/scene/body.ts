@@ -4,12 +4,6 @@ import type { Clock } from './clock';
 /** px/s on each axis. */
 const DEFAULT_VELOCITY_LIMIT: Point = { x: 500, y: 500 };
 
-/**
- * Edges closer than this touch. Without it, rounding can leave a body a hair inside the wall that
- * it was just put against, where it would snag on the next ledge.
- */
-const TOUCHING_PX = 1e-6;
-
 type Axis = 'x' | 'y';
 
 interface BodySettings {
@@ -83,7 +77,7 @@ export class Body {
   }
 }
 
-/** Whether two centres, `offset` apart on one axis, leave their rectangles clear of each other. */
+/** Whether two centres, `offset` apart on one axis, leave their rectangles at most touching. */
 function apart(offset: number, reach: number): boolean {
-  return Math.abs(offset) >= reach - TOUCHING_PX;
+  return Math.abs(offset) >= reach;
 }
