@@ -62,13 +62,6 @@ export class Flight {
     while (this.control.scene.score === score) this.fly(1);
   }
 
-  /** The mean cost of a frame with its pixels drawn, ms. */
-  timeFrames(frames: number): number {
-    let total = 0;
-    for (let i = 0; i < frames; i++) total += this.time(this.frame);
-    return total / frames;
-  }
-
   /** Records the next frames for the bare loop, and goes back to fly them again. */
   recordAhead(frames: number): void {
     this.takeOff();
@@ -83,27 +76,23 @@ export class Flight {
     }
   }
 
-  /** Times each frame both ways, taking turns to go first. */
+  /** The mean cost of the game's next frames and of the recorded ones, timed turn about. */
   race(): { gameMs: number; bareMs: number } {
     let gameMs = 0;
     let bareMs = 0;
     this.recorded.forEach((frame, i) => {
       const bare = () => replay(frame);
-      // The game draws last in the final frame, for the check below.
+      // The game draws last in the final frame, for `checkSamePicture`.
       const bareFirst = (this.recorded.length - i) % 2 === 1;
       if (bareFirst) bareMs += this.time(bare);
       gameMs += this.time(this.frame);
       if (!bareFirst) bareMs += this.time(bare);
     });
-    this.checkSamePicture();
     return { gameMs: gameMs / this.recorded.length, bareMs: bareMs / this.recorded.length };
   }
 
-  forgetRecording(): void {
-    this.recorded = [];
-  }
-
-  private checkSamePicture(): void {
+  /** After a race over the recorded frames themselves, both sides must have drawn alike. */
+  checkSamePicture(): void {
     const drawn = this.context.canvas.toDataURL();
     replay(this.recorded.at(-1) ?? []);
     if (drawn !== this.context.canvas.toDataURL()) throw new Error('The replay has drifted');

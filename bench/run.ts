@@ -68,28 +68,33 @@ async function measureSize(): Promise<void> {
 async function measureFrame(): Promise<void> {
   await page.evaluate((frames) => flight.recordAhead(frames), MINUTE);
   const { gameMs, bareMs } = await page.evaluate(() => flight.race());
+  await page.evaluate(() => flight.checkSamePicture());
   reportRatio('Frame against the bare loop', gameMs, bareMs, 1.15);
 
   await page.evaluate(() => flight.takeOff());
   const game = await allocatedBy(session, () => page.evaluate((n) => flight.fly(n), MINUTE));
   const bare = await allocatedBy(session, () => page.evaluate(() => flight.replayAll()));
   report('Garbage per frame, less the bare loop', (game - bare) / MINUTE / 1000, 1, 'kB');
-  await page.evaluate(() => flight.forgetRecording());
 }
 
 async function measureHour(): Promise<void> {
   await page.evaluate(() => flight.takeOff());
-  const firstMs = await page.evaluate((frames) => flight.timeFrames(frames), MINUTE);
+  const first = await page.evaluate(() => flight.race());
   await page.evaluate(() => flight.flyToNextPoint());
   const before = await takeCensus(session);
 
   for (let minute = 1; minute < 60; minute++) await page.evaluate((n) => flight.fly(n), MINUTE);
   // An hour's sounds were started within seconds; they must not weigh on the last minute.
   await takeCensus(session);
-  const lastMs = await page.evaluate((frames) => flight.timeFrames(frames), MINUTE);
+  const last = await page.evaluate(() => flight.race());
   await page.evaluate(() => flight.flyToNextPoint());
   reportGrowth('One hour', before, await takeCensus(session));
-  reportRatio('Last minute against the first', lastMs, firstMs, 1.1);
+  console.log(
+    `One hour: a frame took ${first.gameMs.toFixed(3)} ms, then ${last.gameMs.toFixed(3)}`,
+  );
+  // A machine's own speed drifts by more than the target allows. The bare loop shows by how much.
+  const lastMs = (last.gameMs * first.bareMs) / last.bareMs;
+  reportRatio('Last minute against the first, at equal machine speed', lastMs, first.gameMs, 1.1);
 }
 
 async function measureRestarts(): Promise<void> {
