@@ -1,7 +1,6 @@
 import type { SystemSettings } from '../config';
-import { blaming } from '../file-error';
+import { readFile } from '../media/read-file';
 import { MEDIA_FOLDER } from '../media/registry';
-import { requireWhole } from '../media/truncation';
 import { pageFiles } from './files';
 import { FITTED } from './layout';
 
@@ -17,10 +16,9 @@ export function createRotatePrompt(
 
 function loadPicture(path: string, fail: (error: Error) => void): HTMLElement {
   const picture = new Image();
-  blaming(path, async () => {
-    const bytes = requireWhole(path, await pageFiles.fetch(path));
+  readFile(pageFiles, path, (bytes) => {
     picture.src = URL.createObjectURL(new Blob([bytes]));
-    await picture.decode();
+    return picture.decode();
   }).catch(fail);
   return picture;
 }

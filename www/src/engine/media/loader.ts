@@ -1,10 +1,9 @@
-import { blaming } from '../file-error';
 import type { AudioPlayer, Files } from '../host/host';
 import { readAtlas } from './atlas';
 import { readFont } from './font';
 import { type Sheet, wholePicture } from './picture';
+import { readFile } from './read-file';
 import { type MediaFile, media } from './registry';
-import { requireWhole } from './truncation';
 
 /** Takes over the registered files and loads them into the registry and the audio player. */
 export class Loader {
@@ -43,10 +42,12 @@ export class Loader {
     const sheetBeside = (file: string) => this.#loadSheet(path.replace(/[^/]*$/, () => file));
 
     if (path.endsWith('.json')) {
-      const frames = await this.#read(path, (bytes) => readAtlas(text(bytes), sheetBeside));
+      const frames = await readFile(this.#files, path, (bytes) =>
+        readAtlas(text(bytes), sheetBeside),
+      );
       for (const [name, picture] of frames) media.frames.set(name, picture);
     } else if (path.endsWith('.fnt')) {
-      const font = await this.#read(path, (bytes) =>
+      const font = await readFile(this.#files, path, (bytes) =>
         readFont(this.#files.parseXml(text(bytes)), sheetBeside),
       );
       media.fonts.set(font.face, font);
@@ -56,17 +57,15 @@ export class Loader {
   }
 
   #loadSheet(path: string): Promise<Sheet> {
-    return this.#read(path, (bytes) => this.#files.decodeImage(bytes));
+    return readFile(this.#files, path, (bytes) => this.#files.decodeImage(bytes));
   }
 
   async #loadSound({ id, path }: MediaFile): Promise<void> {
     const { format } = this.#audio;
     if (!format) return;
-    await this.#read(path.replace(/\w+$/, format), (bytes) => this.#audio.addSound(id, bytes));
-  }
-
-  #read<T>(path: string, decode: (bytes: ArrayBuffer) => Promise<T>): Promise<T> {
-    return blaming(path, async () => decode(requireWhole(path, await this.#files.fetch(path))));
+    await readFile(this.#files, path.replace(/\w+$/, format), (bytes) =>
+      this.#audio.addSound(id, bytes),
+    );
   }
 }
 

@@ -45,15 +45,10 @@ function mp4IsWhole(file: DataView): boolean {
 }
 
 /** Text formats always pass: their parsers notice an early end by themselves. */
-function isWhole(path: string, bytes: ArrayBuffer): boolean {
+export function isWhole(path: string, bytes: ArrayBuffer): boolean {
   const file = new DataView(bytes);
   if (path.endsWith('.png')) return pngIsWhole(file);
   if (path.endsWith('.ogg')) return oggIsWhole(file);
   if (path.endsWith('.m4a')) return mp4IsWhole(file);
   return true;
-}
-
-export function requireWhole(path: string, bytes: ArrayBuffer): ArrayBuffer {
-  if (!isWhole(path, bytes)) throw new Error('it is cut short or damaged');
-  return bytes;
 }
