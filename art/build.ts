@@ -13,5 +13,5 @@ if (!hasEncoder()) {
   process.exit(1);
 }
 
-await buildPictures(MEDIA_DIR);
+buildPictures(MEDIA_DIR);
 buildSounds(MEDIA_DIR);

@@ -1,3 +1,4 @@
+import { setTimeout } from 'node:timers/promises';
 import type { CDPSession } from '@playwright/test';
 
 /** Long enough for the last one-shot sound to play out and let go of its node. */
@@ -24,9 +25,11 @@ export async function allocatedBy(session: CDPSession, work: () => Promise<void>
 
 export type Census = Awaited<ReturnType<typeof takeCensus>>;
 
+export const soundsEnded = () => setTimeout(SOUNDS_END_MS);
+
 /** What is still alive after a collection. */
 export async function takeCensus(session: CDPSession) {
-  await new Promise((resolve) => setTimeout(resolve, SOUNDS_END_MS));
+  await soundsEnded();
   const displayObjects = await count(
     session,
     'flight.displayPrototype',

@@ -8,7 +8,7 @@ import { chromiumPath } from '../scripts/chromium';
 import { serve } from '../scripts/server';
 import { inject } from '../test/support/inject';
 import { FRAME_MS } from '../test/support/remote-control';
-import { allocatedBy, type Census, takeCensus } from './memory';
+import { allocatedBy, type Census, soundsEnded, takeCensus } from './memory';
 
 declare global {
   const bench: typeof import('./flight');
@@ -85,7 +85,7 @@ async function measureHour(): Promise<void> {
 
   for (let minute = 1; minute < 60; minute++) await page.evaluate((n) => flight.fly(n), MINUTE);
   // An hour's sounds were started within seconds; they must not weigh on the last minute.
-  await takeCensus(session);
+  await soundsEnded();
   const last = await page.evaluate(() => flight.race());
   await page.evaluate(() => flight.flyToNextPoint());
   reportGrowth('One hour', before, await takeCensus(session));

@@ -18,7 +18,7 @@ export const pulse = (duty: number): Wave =>
  * A chip wave summed from its harmonics, which keeps it band-limited at any pitch.
  * `brightness` stands in for a filter: 1 leaves the wave raw, 0 leaves a sine.
  */
-export function oscillator(wave: Wave, pitchHz: Curve, brightness: Curve = () => 1): Curve {
+export function oscillator(wave: Wave, pitchHz: Curve, brightness: Curve): Curve {
   let phase = 0;
   return (time) => {
     const hz = pitchHz(time);

@@ -34,8 +34,8 @@ const currentScene = () => engine.scene as PlayScene;
 /** Collision group: whatever ends a run. */
 export const SOLIDS = 0;
 /**
- * Collision group: oxen and scoring zones. The zones are the newer members and so have their turn first, which
- * lets a point count even when a crash comes with it.
+ * Collision group: oxen and scoring zones. The zones are the newer members and so have their turn
+ * first, which lets a point count even when a crash comes with it.
  */
 const FLYERS = 1;
 

@@ -73,15 +73,9 @@ class WebAudioPlayer implements AudioPlayer {
 
   playSound(id: string): void {
     const sound = this.#sound(id);
-    const askedAt = performance.now();
     // A locked context would save sounds up and let them all out at once.
-    const playIfTimely = () => {
-      const timely = performance.now() - askedAt < MAX_SOUND_DELAY_MS;
-      if (this.#running && timely) this.#play(sound, this.#context.destination);
-    };
-    if (this.#running) playIfTimely();
-    // The click that unlocks the sound deserves its own, though unlocking takes a moment.
-    else if (navigator.userActivation?.isActive) this.#switching.then(playIfTimely);
+    if (this.#running) this.#play(sound, this.#context.destination);
+    else if (navigator.userActivation?.isActive) this.#playOnUnlock(sound);
   }
 
   playMusic(id: string): void {
@@ -106,6 +100,14 @@ class WebAudioPlayer implements AudioPlayer {
 
   get #running(): boolean {
     return this.#context.state === 'running';
+  }
+
+  /** The click that unlocks the sound deserves its own, though unlocking takes a moment. */
+  async #playOnUnlock(sound: AudioBuffer): Promise<void> {
+    const askedAt = performance.now();
+    await this.#switching;
+    const timely = performance.now() - askedAt < MAX_SOUND_DELAY_MS;
+    if (this.#running && timely) this.#play(sound, this.#context.destination);
   }
 
   #startWaitingMusic(): void {

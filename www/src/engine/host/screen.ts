@@ -10,8 +10,6 @@ export class PageScreen implements Screen {
   upright = false;
 
   readonly #element: HTMLCanvasElement;
-  readonly #system: SystemSettings;
-  readonly #listener: ScreenListener;
 
   constructor(
     system: SystemSettings,
@@ -19,8 +17,6 @@ export class PageScreen implements Screen {
     mobile: boolean,
     listener: ScreenListener,
   ) {
-    this.#system = system;
-    this.#listener = listener;
     this.#element = insideContainer
       ? createScreenCanvas(scaleMode)
       : document.createElement('canvas');
@@ -38,15 +34,15 @@ export class PageScreen implements Screen {
     if (!mobile) return;
 
     onTouchStart(document.documentElement);
-    this.#watchOrientation();
+    this.#watchOrientation(system, listener);
   }
 
   get hidden(): boolean {
     return document.hidden && !insideContainer;
   }
 
-  #watchOrientation(): void {
-    const prompt = createRotatePrompt(this.#system, this.#listener.fail);
+  #watchOrientation(system: SystemSettings, listener: ScreenListener): void {
+    const prompt = createRotatePrompt(system, listener.fail);
     document.body.append(prompt);
 
     const measure = () => {
@@ -56,7 +52,7 @@ export class PageScreen implements Screen {
     };
     const report = () => {
       measure();
-      this.#listener.change();
+      listener.change();
     };
     measure();
     window.addEventListener('resize', report);
